@@ -1,0 +1,62 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// One environment variable picks the variant: EXPO_PUBLIC_ENV=STG is the staging build, anything else
+// production. The bundle reads the same variable (src/core/ConfigStore.ts).
+// The two variants carry distinct ids and names so that both can sit on one phone.
+const ENV = process.env.EXPO_PUBLIC_ENV === 'STG' ? 'STG' : 'PRD';
+const isStaging = ENV === 'STG';
+
+const applicationId = isStaging
+  ? (process.env.EXPO_PUBLIC_STG_APPLICATION_ID ?? 'example.kanvo.app.stg')
+  : (process.env.EXPO_PUBLIC_PRD_APPLICATION_ID ?? 'example.kanvo.app');
+
+// Firebase config files come from paths given at build time; CI uses the committed samples with fake values.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './config/firebase/google-services.sample.json';
+const googleServiceInfoPlist =
+  process.env.GOOGLE_SERVICE_INFO_PLIST ?? './config/firebase/GoogleService-Info.sample.plist';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: isStaging ? 'Kanvo STG' : 'Kanvo',
+  slug: 'kanvo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
+  ios: {
+    bundleIdentifier: applicationId,
+    supportsTablet: false,
+    googleServicesFile: googleServiceInfoPlist,
+  },
+  android: {
+    package: applicationId,
+    allowBackup: false,
+    googleServicesFile,
+    adaptiveIcon: {
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
+  web: { bundler: 'metro', favicon: './assets/favicon.png' },
+  experiments: { baseUrl: process.env.KANVO_WEB_BASE_URL ?? '/__preview' },
+  plugins: [
+    [
+      'expo-build-properties',
+      {
+        android: { usesCleartextTraffic: false },
+        ios: { useFrameworks: 'static' },
+      },
+    ],
+    'expo-secure-store',
+    'expo-font',
+    ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/crashlytics',
+    '@react-native-google-signin/google-signin',
+    './config/plugins/withNotificationIcons',
+  ],
+});

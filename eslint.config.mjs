@@ -1,0 +1,75 @@
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+// Native libraries are reached only through src/platform/; feature code asks the platform record.
+const NATIVE_LIBRARIES = [
+  'react-native-webview',
+  '@react-native-firebase/*',
+  '@notifee/react-native',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  '@react-native-cookies/cookies',
+  'react-native-device-info',
+  '@react-native-google-signin/*',
+  'react-native-rate',
+  'react-native-restart',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-linking',
+  'axios',
+];
+// Facilities of React Native itself that also go through the platform layer, so tests can drive them.
+const RN_FACILITIES = [
+  'Alert',
+  'AppState',
+  'BackHandler',
+  'I18nManager',
+  'Keyboard',
+  'Linking',
+  'PermissionsAndroid',
+  'Platform',
+  'Share',
+  'ToastAndroid',
+];
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'android/', 'ios/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-eval': 'error',
+      'no-new-func': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: NATIVE_LIBRARIES, message: 'Native libraries live in src/platform/; use platform().' },
+            { group: ['**/platform/*/**', '!**/platform/index'], message: 'Import the platform room through src/platform (its index).' },
+          ],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: RN_FACILITIES,
+              message: 'This facility goes through src/platform/ so that tests and the preview can drive it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['config/**/*.js', '*.config.js', 'babel.config.js', 'jest.config.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

@@ -1,0 +1,2 @@
+/** Removes a listener that was added. */
+export type Unsubscribe = () => void;
