@@ -1,0 +1,75 @@
+// Renders the 38 first-run intro pictures (19 languages x Android, iOS) from HTML in headless Chromium
+// and stores them as small palette PNGs under src/images/about/<os>/<code>/about_kanvo.png.
+// Needs Debian's Chromium and the Noto faces (Thai, Myanmar and Arabic come with fonts-noto-core):
+//   apt-get install -y chromium fonts-noto-core fonts-noto-cjk fonts-noto-extra
+// Run: npx tsx scripts/images/renderIntroPictures.ts   (KANVO_CHROMIUM=/path/to/chromium to pick a build)
+import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { INTRO_COPY, RESOURCE_CODES } from './introCopy';
+import { introPageHtml, PICTURE_HEIGHT, PICTURE_WIDTH, type Os } from './introPage';
+import { quantizePng } from './pngPalette';
+
+const root = path.resolve(__dirname, '..', '..');
+const outDir = path.join(root, 'src', 'images', 'about');
+const OSES: Os[] = ['android', 'ios'];
+
+function findChromium(): string {
+  const fromEnv = process.env.KANVO_CHROMIUM;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not in this folder
+      }
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set KANVO_CHROMIUM');
+}
+
+async function main(): Promise<void> {
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  // Chromium refuses to start its sandbox as root.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: findChromium(), args });
+  const sizes: { file: string; bytes: number }[] = [];
+  try {
+    const page = await browser.newPage({
+      viewport: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
+      deviceScaleFactor: 1,
+    });
+    for (const os of OSES) {
+      for (const code of RESOURCE_CODES) {
+        await page.setContent(introPageHtml(code, INTRO_COPY[code], os), { waitUntil: 'load' });
+        await page.evaluate('document.fonts.ready.then(() => fitText())');
+        const png = quantizePng(await page.screenshot({ type: 'png' }));
+        const file = path.join(outDir, os, code, 'about_kanvo.png');
+        mkdirSync(path.dirname(file), { recursive: true });
+        writeFileSync(file, png);
+        sizes.push({ file: path.relative(root, file), bytes: png.length });
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  const total = sizes.reduce((sum, s) => sum + s.bytes, 0);
+  const largest = sizes.reduce((a, b) => (b.bytes > a.bytes ? b : a));
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+  console.log(`${sizes.length} intro pictures, ${kib(total)} in all; largest ${largest.file} (${kib(largest.bytes)})`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
