@@ -23,7 +23,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
   ios: {
     bundleIdentifier: applicationId,
     supportsTablet: false,
@@ -58,5 +57,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/crashlytics',
     '@react-native-google-signin/google-signin',
     './config/plugins/withNotificationIcons',
+    './config/plugins/withRootComponentName',
   ],
 });

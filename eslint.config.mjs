@@ -68,6 +68,11 @@ export default tseslint.config(
     },
   },
   {
+    // jest.mock factories load the libraries' own test doubles with require.
+    files: ['src/testing/**', '**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['config/**/*.js', '*.config.js', 'babel.config.js', 'jest.config.js'],
     languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,0 +1,40 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText } from '../core';
+
+const MARKER_RED = '#e7000c';
+
+/** "99+" above 99, else the count's decimal digits. */
+export function restrictCount(count: number): string {
+  return count > 99 ? '99+' : String(count);
+}
+
+type BadgeProps = { count?: number | null; style?: StyleProp<ViewStyle> };
+
+/** The red unread count; nothing for 0 or no count. */
+export function Badge({ count, style }: BadgeProps) {
+  if (!count) return null;
+  return (
+    <View style={[markerStyles.label, style]} testID="badge" pointerEvents="none">
+      <AppText weight="bold" style={styles.count}>
+        {restrictCount(count)}
+      </AppText>
+    </View>
+  );
+}
+
+export const markerStyles = StyleSheet.create({
+  label: {
+    height: 15,
+    minWidth: 20,
+    paddingHorizontal: 4,
+    borderRadius: 7.5,
+    backgroundColor: MARKER_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+const styles = StyleSheet.create({
+  // The faces' tall line box would push the digits out of a 15-point pill.
+  count: { color: '#fff', fontSize: 10, lineHeight: 13, includeFontPadding: false },
+});

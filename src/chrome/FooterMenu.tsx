@@ -1,0 +1,24 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { COLOR } from '../core';
+import { NewNotificationServices } from '../session';
+import { FOOTER_MENU_CONTENTS } from './footerMenuContents';
+import { FooterMenuButton } from './FooterMenuButton';
+import { SafeAreaBottom } from './SafeArea';
+
+/** The five tabs; a tap between them closes the What's-new panel. */
+export function FooterMenu() {
+  return (
+    <SafeAreaBottom style={styles.frame}>
+      <Pressable onPress={NewNotificationServices.hideListView} style={styles.row} testID="footer-menu">
+        {FOOTER_MENU_CONTENTS.map((content) => (
+          <FooterMenuButton key={content.label} content={content} />
+        ))}
+      </Pressable>
+    </SafeAreaBottom>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLOR.greyish },
+  row: { flexDirection: 'row' },
+});

@@ -1,0 +1,43 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText, COLOR, getLocalizedKanvoUrl, sendErrorLog, useAppSelector } from '../core';
+import { useTranslation } from '../i18n';
+import { BadgeServices, NewNotificationServices } from '../session';
+import { locationAssign } from '../webview';
+import type { FooterMarker, FooterMenuContent } from './footerMenuContents';
+import { FooterMenuBadge } from './FooterMenuBadge';
+
+/** The tab's own badge value, so that a change of one count redraws only its tab. */
+function useFooterMarker(marker: FooterMarker | undefined): number | boolean | undefined {
+  return useAppSelector(() => (marker ? BadgeServices[marker] : undefined));
+}
+
+export function FooterMenuButton({ content }: { content: FooterMenuContent }) {
+  const { t } = useTranslation();
+  const marker = useFooterMarker(content.marker);
+  return (
+    <Pressable
+      onPress={() => {
+        NewNotificationServices.hideListView();
+        sendErrorLog('DEBUG: On press footer menu');
+        locationAssign(getLocalizedKanvoUrl(content.urlKey));
+      }}
+      style={styles.tab}
+      testID={`footer-${content.label}`}
+      accessibilityRole="tab"
+    >
+      <View>
+        <Image source={content.icon} style={styles.icon} />
+        <FooterMenuBadge value={marker} />
+      </View>
+      <AppText numberOfLines={1} style={styles.label}>
+        {t(content.label)}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 4 },
+  icon: { width: 22, height: 22 },
+  label: { color: COLOR.greyishBrown, fontSize: 10, marginTop: 2 },
+});

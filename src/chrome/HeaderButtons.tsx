@@ -1,0 +1,114 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { AppText, COLOR, getLocalizedKanvoUrl, sendErrorLog } from '../core';
+import { useTranslation } from '../i18n';
+import { platform } from '../platform';
+import { NewNotificationServices, useNewNotificationCount } from '../session';
+import { blurWebview, locationAssign, WebviewServices } from '../webview';
+import { Badge } from './Badge';
+import { useBackButtonVisible } from './chromeSelectors';
+import { HeaderIconButton } from './HeaderIconButton';
+import { IMAGES } from './images';
+
+// The header's buttons. Each reads only what it needs, so a change redraws the one button it concerns.
+
+export function BackButton() {
+  const visible = useBackButtonVisible();
+  if (!visible) return null;
+  return (
+    <HeaderIconButton
+      icon={IMAGES.nav_backward}
+      mirrored={platform().layout.isRTL}
+      onPress={() => {
+        NewNotificationServices.hideListView();
+        WebviewServices.goBack();
+      }}
+      testID="header-back"
+    />
+  );
+}
+
+export function HamburgerButton() {
+  const navigation = useNavigation();
+  return (
+    <HeaderIconButton
+      icon={IMAGES.nav_menu}
+      onPress={() => {
+        blurWebview();
+        navigation.dispatch(DrawerActions.openDrawer());
+      }}
+      testID="header-hamburger"
+    />
+  );
+}
+
+/** The service's logo opens the home page; inert during the first flow. */
+export function Logo({ active }: { active: boolean }) {
+  return (
+    <Pressable
+      disabled={!active}
+      onPress={() => {
+        NewNotificationServices.hideListView();
+        sendErrorLog('DEBUG: On press logo');
+        locationAssign(getLocalizedKanvoUrl('home'));
+      }}
+      testID="header-logo"
+      accessibilityRole="button"
+    >
+      <Image source={IMAGES.kanvo_logo} style={styles.logo} />
+    </Pressable>
+  );
+}
+
+export function BackToKanvoButton() {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      onPress={() => {
+        sendErrorLog('DEBUG: On press back to Kanvo button');
+        locationAssign(getLocalizedKanvoUrl('home'));
+      }}
+      style={styles.textButton}
+      testID="header-back-to-kanvo"
+      accessibilityRole="button"
+    >
+      <AppText weight="bold" numberOfLines={2} style={styles.backToKanvo}>
+        {t('headerForOther.returnToKanvoTop')}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The bell: opens or closes the What's-new panel, with the count of new notices at its upper left. */
+export function InformationButton() {
+  const count = useNewNotificationCount();
+  return (
+    <HeaderIconButton
+      icon={IMAGES.nav_notification}
+      onPress={NewNotificationServices.toggleListView}
+      testID="header-information"
+    >
+      <Badge count={count} style={styles.bellBadge} />
+    </HeaderIconButton>
+  );
+}
+
+export function ReloadButton() {
+  return (
+    <HeaderIconButton
+      icon={IMAGES.nav_reload}
+      onPress={() => {
+        NewNotificationServices.hideListView();
+        WebviewServices.reload();
+      }}
+      testID="header-reload"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 100, height: 28 },
+  textButton: { height: 44, justifyContent: 'center', paddingHorizontal: 8, maxWidth: 200 },
+  backToKanvo: { color: COLOR.kanvoNavy, fontSize: 12 },
+  bellBadge: { position: 'absolute', top: 4, start: 2 },
+});

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+type HeaderIconButtonProps = {
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+  disabled?: boolean;
+  /** Flipped left to right (the back arrow in right-to-left layouts). */
+  mirrored?: boolean;
+  children?: ReactNode;
+};
+
+/** A 44-point square header button around a 24-point icon. */
+export function HeaderIconButton({ icon, onPress, testID, disabled, mirrored, children }: HeaderIconButtonProps) {
+  return (
+    <Pressable onPress={onPress} disabled={disabled} style={styles.button} testID={testID} accessibilityRole="button">
+      <Image source={icon} style={[styles.icon, mirrored && styles.mirrored]} testID={`${testID}-icon`} />
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 24, height: 24 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

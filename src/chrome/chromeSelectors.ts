@@ -1,0 +1,32 @@
+import { compareUrlsByBasePath, getUrl, URLUtil, useAppSelector } from '../core';
+
+// The chrome reads answers derived from the slices rather than the raw URL, so that a part redraws only when
+// its own answer changes, not at every navigation.
+
+/** The drawer may be opened by a swipe: the first flow is done and the page is on the service's domain. */
+export const useDrawerSwipeEnabled = () =>
+  useAppSelector((s) => s.settingsReducers.completedFirstFlow && URLUtil.isKanvoDomain(s.webviewReducers.currentUrl));
+
+/**
+ * The web view can go back, and neither the page nor the one loaded before it is the sign-up completion page
+ * (going back from there would submit the sign-up again).
+ */
+export const useBackButtonVisible = () =>
+  useAppSelector(
+    (s) =>
+      s.webviewReducers.canGoBack &&
+      !URLUtil.isSignupCompletePage(s.webviewReducers.currentUrl) &&
+      !compareUrlsByBasePath(s.webviewReducers.lastUrl[0], getUrl('signup/complete')),
+  );
+
+export type FooterKind = 'menu' | 'skipLogin' | 'none';
+
+/** What the footer shows for the page and the flow state, the keyboard aside. */
+export const useFooterKind = () =>
+  useAppSelector((s): FooterKind => {
+    const url = s.webviewReducers.currentUrl;
+    if (!URLUtil.isKanvoDomain(url)) return 'none';
+    if (s.settingsReducers.completedFirstFlow) return 'menu';
+    if (URLUtil.isLoginPage(url) || compareUrlsByBasePath(url, getUrl('signup/pre'))) return 'skipLogin';
+    return 'none';
+  });

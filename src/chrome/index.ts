@@ -1,0 +1,17 @@
+// What other rooms may use of the chrome room: the main screen, its markers and the client's text and fonts.
+export { Badge, restrictCount } from './Badge';
+export { Dot } from './Dot';
+export { Footer } from './Footer';
+export { FOOTER_MENU_CONTENTS } from './footerMenuContents';
+export type { FooterMarker, FooterMenuContent } from './footerMenuContents';
+export { FooterMenu } from './FooterMenu';
+export { FooterMenuBadge } from './FooterMenuBadge';
+export { FooterMenuButton } from './FooterMenuButton';
+export { FooterSkipLogin } from './FooterSkipLogin';
+export { Header } from './Header';
+export { BackButton, BackToKanvoButton, HamburgerButton, InformationButton, Logo, ReloadButton } from './HeaderButtons';
+export { HomeScreen } from './HomeScreen';
+export { MainNavigator } from './MainNavigator';
+export { SafeAreaBottom, SafeAreaTop } from './SafeArea';
+export { ShareButton } from './ShareButton';
+export { CLIENT_FONTS, useClientFonts } from './useClientFonts';

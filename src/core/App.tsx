@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useClientFonts } from '../chrome';
+import { DEFAULT_ENV } from './environments';
+import { LOCAL_STORAGE_KEYS } from './LocalStorage';
+import { RootNavigator } from './RootNavigator';
+import { setupConsentMode } from './setupConsentMode';
+import { persistor, stateStore } from './storeAccess';
+import { useStoredText } from './storedValues';
+
+/** The root element: providers, the wait for the restored state, and the root navigation keyed by environment. */
+export function App() {
+  const [envHost] = useStoredText(LOCAL_STORAGE_KEYS.env_key_storage);
+  const fontsReady = useClientFonts();
+  useEffect(() => {
+    void setupConsentMode();
+  }, []);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <Provider store={stateStore()}>
+        {/* Shows nothing (the splash stays up) until the persisted slices are restored and the faces loaded. */}
+        <PersistGate persistor={persistor()} loading={null}>
+          <GestureHandlerRootView style={styles.fill}>
+            {fontsReady ? <RootNavigator key={envHost ?? DEFAULT_ENV} /> : null}
+          </GestureHandlerRootView>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,94 @@
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+} from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { debugSlice } from '../debug';
+import { authSlice, badgeSlice, fetchLoginStatus, newNotificationsSlice } from '../session';
+import { requestReviewSlice, webviewSlice } from '../webview';
+import { appSlice } from './appSlice';
+import { provideClientHooks } from './clientHooks';
+import { ConfigStore } from './ConfigStore';
+import { PersistStorage } from './PersistStorage';
+import { readPersistedState } from './readPersistedState';
+import { settingsSlice } from './settingsSlice';
+import { setStateStore } from './storeAccess';
+import { maskSecrets } from './maskSecrets';
+
+// The eight slices, in the order the store holds them.
+const rootReducer = combineReducers({
+  appReducers: appSlice.reducer,
+  authReducers: authSlice.reducer,
+  settingsReducers: settingsSlice.reducer,
+  badgeReducers: badgeSlice.reducer,
+  newNotificationsReducers: newNotificationsSlice.reducer,
+  requestReviewReducers: requestReviewSlice.reducer,
+  debugReducers: debugSlice.reducer,
+  webviewReducers: webviewSlice.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export const PERSISTED_SLICES = [
+  'authReducers',
+  'settingsReducers',
+  'requestReviewReducers',
+  'newNotificationsReducers',
+] as const satisfies readonly (keyof RootState)[];
+
+const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  storage: PersistStorage,
+  whitelist: [...PERSISTED_SLICES],
+  // A stored slice that lacks a field of a newer initial record keeps that field's initial value.
+  stateReconciler: autoMergeLevel2,
+  getStoredState: (config) => readPersistedState(config, PERSISTED_SLICES),
+};
+
+/** Every action with the state before and after it, in staging builds and development only. */
+const actionLog: Middleware = (api) => (next) => (action) => {
+  const before = api.getState();
+  const result = next(action);
+  console.log('action', (action as { type?: unknown }).type, maskSecrets(before), maskSecrets(api.getState()));
+  return result;
+};
+
+const logActions = ConfigStore.ENV === 'STG' || (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test');
+
+function buildStore() {
+  return configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    middleware: (getDefault) => {
+      const middleware = getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      });
+      return logActions ? middleware.concat(actionLog) : middleware;
+    },
+  });
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/**
+ * Creates the one store of the process and starts restoring the persisted slices.
+ * `restored` settles once the restore has finished (whether or not anything was restored).
+ */
+export function createStateStore(): { store: AppStore; persistor: ReturnType<typeof persistStore>; restored: Promise<void> } {
+  const store = buildStore();
+  let finish: () => void = () => undefined;
+  const restored = new Promise<void>((resolve) => (finish = resolve));
+  const persistor = persistStore(store, null, () => finish());
+  setStateStore(store, persistor);
+  provideClientHooks({ checkLoginStatus: () => store.dispatch(fetchLoginStatus()).unwrap() });
+  return { store, persistor, restored };
+}
+

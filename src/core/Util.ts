@@ -1,0 +1,40 @@
+import {
+  calcTimeDiffFromNow,
+  convertSecondToDate,
+  convertSecondToHour,
+  convertSecondToMinute,
+  convertSecondToMonth,
+  convertSecondToWeek,
+} from '../i18n';
+import { platform, type AppStateStatus, type OperatingSystem } from '../platform';
+import { AppStateStatusEnum } from './AppStateStatusEnum';
+
+/** Stateless helpers shared across the client. */
+export class Util {
+  /** The value is present: neither null nor undefined. */
+  static exist<T>(value: T | null | undefined): value is T {
+    return value !== null && value !== undefined;
+  }
+
+  /** The platform toast on Android (short, centred); other systems show nothing. */
+  static toast(text: string): void {
+    if (platform().device.os === 'android') platform().toast.showShortCentered(text);
+  }
+
+  static isAppActive(os: OperatingSystem | string, state: AppStateStatus | string): boolean {
+    if (os === 'android') return state === AppStateStatusEnum.ACTIVE;
+    if (os === 'ios') return state === AppStateStatusEnum.ACTIVE || state === AppStateStatusEnum.UNKNOWN;
+    return false;
+  }
+
+  static convertTimeStampToSeconds(ms: number): number {
+    return Math.floor(ms / 1000);
+  }
+
+  static convertSecondToMinute = convertSecondToMinute;
+  static convertSecondToHour = convertSecondToHour;
+  static convertSecondToDate = convertSecondToDate;
+  static convertSecondToWeek = convertSecondToWeek;
+  static convertSecondToMonth = convertSecondToMonth;
+  static calcTimeDiffFromNow = calcTimeDiffFromNow;
+}

@@ -1,0 +1,1 @@
+export const appName = { name: 'KanvoApp', displayName: 'Kanvo' } as const;

@@ -1,0 +1,52 @@
+// What other rooms may use of the core room.
+
+// --- Storage, environments, URLs and the crash-report line ---
+export { API_NETWORK_TIMEOUT_MS, DEBUG_MODE, KANVO_PAGE_ELEMENTS_TO_REMOVE } from './constants';
+export { checkHostReachable } from './checkHostReachable';
+export {
+  DEFAULT_ENV,
+  ENVS,
+  getAPIRoot,
+  getBuildKind,
+  getDefaultEnv,
+  getEnv,
+  getEnvTable,
+  getHostUrl,
+  getInitialEnv,
+  readSavedEnvList,
+} from './environments';
+export type { BuildKind, EnvironmentRecord, EnvName } from './environments';
+export { getLocalizedKanvoUrl } from './getLocalizedKanvoUrl';
+export { ILocalStorage, LOCAL_STORAGE_KEYS, LocalStorage } from './LocalStorage';
+export type { LocalStorageKey } from './LocalStorage';
+export { PersistStorage } from './PersistStorage';
+export { sendErrorLog } from './sendErrorLog';
+export { readStoredObject, useStoredObject, useStoredText, writeStoredObject } from './storedValues';
+export type { StoredObjectUpdate } from './storedValues';
+export { compareUrlsByBasePath, getUrl } from './urls';
+export type { UrlKey } from './urls';
+export { URLUtil } from './URLUtil';
+// --- end of storage, environments, URLs ---
+
+// --- The store, the app and settings state, and client-wide helpers ---
+// (createStateStore, App, RootNavigator and AppInitializer assemble every room; only the entry imports them.)
+export { appName } from './appName';
+export { AppText } from './AppText';
+export type { FontWeightName } from './AppText';
+export { AppServices } from './AppServices';
+export { appSlice } from './appSlice';
+export type { AppState } from './appSlice';
+export { AppStateStatusEnum } from './AppStateStatusEnum';
+export { clientHooks, provideClientHooks } from './clientHooks';
+export type { ClientHooks, LoginCheckResult } from './clientHooks';
+export { ConfigStore } from './ConfigStore';
+export type { BuildConfig, ConfigSettings } from './ConfigStore';
+export { routeDrawer, routesMain } from './routes';
+export type { RootStackParamList } from './routes';
+export { SettingsServices, useCompletedFirstFlow, useShouldDisplayBackToKanvoButton } from './SettingsServices';
+export { settingsSlice } from './settingsSlice';
+export type { SettingsState } from './settingsSlice';
+export type { AppDispatch, AppStore, RootState } from './StateStore';
+export { persistor, stateStore, useAppSelector } from './storeAccess';
+export { COLOR, FONT_FAMILY } from './theme';
+export { Util } from './Util';

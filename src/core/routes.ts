@@ -1,0 +1,19 @@
+/** Route names of the root stack. */
+export const routesMain = {
+  Main: 'Main',
+  Intro: 'Intro',
+  HamburgerLanguage: 'HamburgerLanguage',
+  HamburgerAboutApp: 'HamburgerAboutApp',
+  HamburgerLicenses: 'HamburgerLicenses',
+} as const;
+
+/** The one route of the main screen's drawer. */
+export const routeDrawer = { Home: 'Home' } as const;
+
+export type RootStackParamList = {
+  [routesMain.Main]: { screen?: typeof routeDrawer.Home } | undefined;
+  [routesMain.Intro]: undefined;
+  [routesMain.HamburgerLanguage]: undefined;
+  [routesMain.HamburgerAboutApp]: undefined;
+  [routesMain.HamburgerLicenses]: undefined;
+};

@@ -1,0 +1,3 @@
+export { debugSlice } from './debugSlice';
+export type { DebugState } from './debugSlice';
+export { DebugMenu } from './DebugMenu';

@@ -1,0 +1,108 @@
+import type { Platform } from '../../platform';
+
+type Room = typeof import('..');
+type Fakes = ReturnType<typeof import('../../platform').inProcessPlatform>['fakes'];
+type Started = { room: Room; platform: Platform; fakes: Fakes };
+
+/** A fresh translation service over a fresh in-process phone whose store holds `stored` under "appLanguage". */
+async function startWith(stored: string | undefined, adapt: (p: Platform) => Platform = (p) => p): Promise<Started> {
+  let started: Started | undefined;
+  await jest.isolateModulesAsync(async () => {
+    const platformRoom = jest.requireActual<typeof import('../../platform')>('../../platform');
+    const { platform, fakes } = platformRoom.inProcessPlatform({ os: 'android' });
+    if (stored !== undefined) platform.keyValue.set('appLanguage', stored);
+    platformRoom.installPlatform(adapt(platform));
+    const room = jest.requireActual<Room>('..');
+    await room.initializeI18n();
+    started = { room, platform, fakes };
+  });
+  return started!;
+}
+
+describe('language detection at start-up', () => {
+  it.each([
+    ['nothing stored', undefined],
+    ['an empty text stored', ''],
+  ])('%s: English, and "en" is stored', async (_why, stored) => {
+    const { room, platform } = await startWith(stored);
+    expect(room.t('footer.watch')).toBe('Watchlist');
+    expect([room.getLanguageCode(), room.getResourceCode()]).toEqual(['en', 'en']);
+    expect(platform.keyValue.getString('appLanguage')).toBe('en');
+  });
+
+  it.each([
+    ['zh-Hant', 'cht'],
+    ['zh-TW', 'cht'],
+    ['zh-HK', 'cht'],
+    ['zh-Hans', 'chs'],
+    ['zh-CN', 'chs'],
+    ['zh', 'chs'],
+  ] as const)('stored %s shows the %s set and keeps both values apart', async (code, resourceCode) => {
+    const { room, platform } = await startWith(code);
+    expect(room.t('footer.watch')).toBe(room.RESOURCE_SETS[resourceCode].footer.watch);
+    expect(room.getLanguageCode()).toBe(code);
+    expect(room.getResourceCode()).toBe(resourceCode);
+    expect(platform.keyValue.getString('appLanguage')).toBe(code);
+  });
+
+  it('a key missing from Traditional Chinese would fall back to English, not to Simplified Chinese', async () => {
+    const { room } = await startWith('zh-TW');
+    expect(room.i18n.languages).toEqual(['zh-TW', 'en']);
+  });
+
+  it.each([
+    ['a code that was never registered', 'xx'],
+    ['a regional English code', 'en-US'],
+  ])('%s: English, and the stored value stays until the user picks a language', async (_why, stored) => {
+    const { room, platform, fakes } = await startWith(stored);
+    expect(room.t('hamburger.accountInfo.language')).toBe('Language : English');
+    expect([room.getLanguageCode(), room.getResourceCode()]).toEqual(['en', 'en']);
+    expect(platform.keyValue.getString('appLanguage')).toBe(stored);
+    expect(fakes.crashLog.lines).toEqual([]);
+
+    await room.changeLanguage('en');
+    expect(platform.keyValue.getString('appLanguage')).toBe('en');
+  });
+
+  it('a store that cannot be read gives English and one crash-report line', async () => {
+    const { room, fakes } = await startWith(undefined, (p) => ({
+      ...p,
+      keyValue: {
+        ...p.keyValue,
+        getString: () => {
+          throw new Error('storage unavailable');
+        },
+      },
+    }));
+    expect(room.getLanguageCode()).toBe('en');
+    expect(fakes.crashLog.lines).toEqual(['Failed to read the stored language: storage unavailable']);
+  });
+});
+
+describe('before and after a change', () => {
+  it('answers "en" for both values while no language is active', async () => {
+    jest.isolateModules(() => {
+      const room = jest.requireActual<Room>('..');
+      expect([room.getLanguageCode(), room.getResourceCode()]).toEqual(['en', 'en']);
+    });
+  });
+
+  it('a change takes effect at once, is announced and is stored', async () => {
+    const { room, platform } = await startWith('ja');
+    const announced: string[] = [];
+    room.i18n.on('languageChanged', (code: string) => announced.push(code));
+
+    await room.changeLanguage('de');
+
+    expect(room.t('footer.watch')).toBe(room.RESOURCE_SETS.de.footer.watch);
+    expect(room.getResourceCode()).toBe('de');
+    expect(announced).toEqual(['de']);
+    expect(platform.keyValue.getString('appLanguage')).toBe('de');
+  });
+
+  it('gives the language screen title as a text and the intro pictures as pictures', async () => {
+    const { room } = await startWith('ko');
+    expect(room.i18n.t('languageSetting')).toBe(room.RESOURCE_SETS.ko.languageSetting);
+    expect(room.tImage('firstflow.aboutImage.ios')).toBe(room.RESOURCE_SETS.ko.firstflow.aboutImage.ios);
+  });
+});

@@ -1,0 +1,105 @@
+import i18next, { type LanguageDetectorAsyncModule, type Resource } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { platform } from '../platform';
+import { LANGUAGE_CODES, LANGUAGE_RESOURCES, type LanguageCode } from './languageCodes';
+import { RESOURCE_SETS } from './resources/resourceSets';
+import type { ImageRef } from './resources/SectionTable';
+import type { ImageKey, TextKey } from './translationKeys';
+
+export const i18n = i18next.createInstance();
+
+/** Read and written here directly, not through the storage key catalogue. */
+const STORED_LANGUAGE_KEY = 'appLanguage';
+const FALLBACK_LANGUAGE = 'en';
+
+// Each language code is registered with the very set object of its resource code.
+const resources: Resource = Object.fromEntries(
+  Object.entries(LANGUAGE_RESOURCES).map(([languageCode, resourceCode]) => [
+    languageCode,
+    { translation: RESOURCE_SETS[resourceCode] },
+  ]),
+);
+
+function reportFailure(prefix: string, error: unknown): void {
+  platform().crashLog.log(`${prefix}: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+function createLanguageDetector(): LanguageDetectorAsyncModule {
+  // What detection read, until the service has cached the code it resolved it to.
+  let detectedText: string | undefined;
+  return {
+    type: 'languageDetector',
+    async: true,
+    callbackApi: false,
+    init: () => {},
+    detect: async () => {
+      try {
+        detectedText = platform().keyValue.getString(STORED_LANGUAGE_KEY) ?? '';
+      } catch (error) {
+        reportFailure('Failed to read the stored language', error);
+        detectedText = '';
+      }
+      return detectedText || FALLBACK_LANGUAGE;
+    },
+    cacheUserLanguage: (code: string) => {
+      const detected = detectedText;
+      detectedText = undefined;
+      // A stored code without a registration is shown in English, yet stays stored until the user picks a language.
+      if (detected && detected !== code) return;
+      try {
+        platform().keyValue.set(STORED_LANGUAGE_KEY, code);
+      } catch (error) {
+        reportFailure('Failed to store the language', error);
+      }
+    },
+  };
+}
+
+let initialization: Promise<void> | undefined;
+
+/** Sets the translation service up once and makes the stored language active; never rejects. */
+export function initializeI18n(): Promise<void> {
+  initialization ??= i18n
+    .use(createLanguageDetector())
+    .use(initReactI18next)
+    .init({
+      resources,
+      supportedLngs: LANGUAGE_CODES,
+      fallbackLng: FALLBACK_LANGUAGE,
+      // A key missing from Traditional Chinese falls back to English, not to the Simplified set under "zh".
+      load: 'currentOnly',
+      interpolation: { escapeValue: false },
+      react: { useSuspense: false, bindI18n: 'languageChanged' },
+    })
+    .then(
+      () => undefined,
+      (error: unknown) => reportFailure('Initialization error', error),
+    );
+  return initialization;
+}
+
+/** Makes `code` active at once; the detector stores it. */
+export async function changeLanguage(code: LanguageCode): Promise<void> {
+  await i18n.changeLanguage(code);
+}
+
+/** The active language code ("zh-Hant"); "en" while none is active. */
+export function getLanguageCode(): string {
+  return i18n.language || FALLBACK_LANGUAGE;
+}
+
+/** The resource code of the active set ("cht" for zh-TW); "en" while no language is active. */
+export function getResourceCode(): string {
+  return i18n.language ? i18n.t('lang') : FALLBACK_LANGUAGE;
+}
+
+/** The text of `key` in the active language. */
+export function t(key: TextKey): string {
+  return i18n.t(key);
+}
+
+/** The intro picture of `key` in the active language. */
+export function tImage(key: ImageKey): ImageRef {
+  // The service hands a stored number back unchanged; its types only know texts.
+  return i18n.t(key) as unknown as ImageRef;
+}

@@ -1,0 +1,25 @@
+// What other rooms may use of the localization room.
+export {
+  changeLanguage,
+  getLanguageCode,
+  getResourceCode,
+  i18n,
+  initializeI18n,
+  t,
+  tImage,
+} from './i18n';
+export { useTranslation } from 'react-i18next';
+export { LANGUAGE_CODES, LANGUAGE_RESOURCES, type LanguageCode } from './languageCodes';
+export {
+  calcTimeDiffFromNow,
+  convertSecondToDate,
+  convertSecondToHour,
+  convertSecondToMinute,
+  convertSecondToMonth,
+  convertSecondToWeek,
+  type TimeVariation,
+} from './relativeTime';
+export { getLanguage, type ResourceSet } from './resources/getLanguage';
+export { RESOURCE_SETS } from './resources/resourceSets';
+export { RESOURCE_CODES, type ImageRef, type ResourceCode } from './resources/SectionTable';
+export type { ImageKey, TextKey, TranslationKey } from './translationKeys';

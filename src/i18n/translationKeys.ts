@@ -1,0 +1,16 @@
+import type { ResourceSet } from './resources/getLanguage';
+import type { ImageRef } from './resources/SectionTable';
+
+type Leaf = string | number | readonly unknown[];
+
+/** Dotted paths from the root of `T` to the values of kind `V`. */
+type PathsTo<T, V> = {
+  [K in keyof T & string]: T[K] extends V ? K : T[K] extends Leaf ? never : `${K}.${PathsTo<T[K], V>}`;
+}[keyof T & string];
+
+/** Every key of the tree, as screens name it ("footer.watch"). */
+export type TranslationKey = PathsTo<ResourceSet, Leaf>;
+/** The keys whose value is a text. */
+export type TextKey = PathsTo<ResourceSet, string>;
+/** The keys of the intro pictures. */
+export type ImageKey = PathsTo<ResourceSet, ImageRef>;

@@ -1,0 +1,23 @@
+import type { LayoutDirection } from './types';
+
+/** Where the preview keeps the force-right-to-left flag across restarts, as the phone's platform does. */
+export const FORCE_RTL_KEY = 'kanvo-platform:forceRTL';
+
+/** The layout direction of the browser preview: the page's own direction, fixed at start. */
+export function webLayout(storage: Storage, root: HTMLElement): LayoutDirection {
+  let allowed = true;
+  const forced = storage.getItem(FORCE_RTL_KEY) === 'true';
+  const isRTL = forced;
+  root.dir = isRTL ? 'rtl' : 'ltr';
+  return {
+    get isRTL() {
+      return isRTL && allowed;
+    },
+    allowRTL(allow) {
+      allowed = allow;
+    },
+    forceRTL(force) {
+      storage.setItem(FORCE_RTL_KEY, String(force));
+    },
+  };
+}

@@ -1,0 +1,139 @@
+import { registerSecret } from '../crashLog/memoryCrashLog';
+import type { AuthorizationStatus, MessageHandler, PushMessaging, RemoteMessage } from './types';
+
+export type PushOperation =
+  | 'getToken'
+  | 'deleteToken'
+  | 'setAutoInitEnabled'
+  | 'registerDeviceForRemoteMessages'
+  | 'hasPermission'
+  | 'requestPermission'
+  | 'getInitialNotification';
+
+export type MemoryPushMessaging = PushMessaging & {
+  /** The token this install holds now; undefined while none was issued or after it was deleted. */
+  readonly currentToken: string | undefined;
+  readonly autoInitEnabled: boolean;
+  readonly registeredForRemoteMessages: boolean;
+  /** The next call of the operation rejects with the error. */
+  failNext(operation: PushOperation, error?: Error): void;
+  setPermissionStatus(status: AuthorizationStatus): void;
+  /** What the user answers to the next permission requests. */
+  setPermissionAnswer(status: AuthorizationStatus): void;
+  setInitialNotification(message: RemoteMessage | null): void;
+  /** A message while the client is in the foreground; resolves when every handler has finished. */
+  deliverForeground(message: RemoteMessage): Promise<void>;
+  /** A message while the client is in the background; resolves when the background handler has finished. */
+  deliverBackground(message: RemoteMessage): Promise<void>;
+  /** A tap on a system notification that brings the client from the background. */
+  openFromBackground(message: RemoteMessage): Promise<void>;
+};
+
+/**
+ * The push-messaging service in memory. Every token it hands out is registered as a secret, so a test fails
+ * when a token reaches the crash log.
+ */
+export function memoryPushMessaging(options: { autoInitEnabled?: boolean } = {}): MemoryPushMessaging {
+  let token: string | undefined;
+  let issued = 0;
+  let autoInit = options.autoInitEnabled ?? true;
+  let registered = false;
+  let permission: AuthorizationStatus = 'not_determined';
+  let permissionAnswer: AuthorizationStatus = 'authorized';
+  let initialNotification: RemoteMessage | null = null;
+  let backgroundHandler: MessageHandler | undefined;
+  const failures = new Map<PushOperation, Error>();
+  const foregroundHandlers = new Set<MessageHandler>();
+  const openedHandlers = new Set<MessageHandler>();
+
+  const issueToken = () => {
+    issued += 1;
+    token = `memory-fcm-token-${issued}`;
+    return token;
+  };
+  // A fresh install with automatic initialisation on has a token from the start.
+  if (autoInit) issueToken();
+
+  async function run<T>(operation: PushOperation, action: () => T): Promise<T> {
+    const failure = failures.get(operation);
+    if (failure) {
+      failures.delete(operation);
+      throw failure;
+    }
+    return action();
+  }
+
+  function subscribe(handlers: Set<MessageHandler>, handler: MessageHandler) {
+    const subscription: MessageHandler = (message) => handler(message);
+    handlers.add(subscription);
+    return () => {
+      handlers.delete(subscription);
+    };
+  }
+
+  async function deliver(handlers: Set<MessageHandler>, message: RemoteMessage) {
+    await Promise.all([...handlers].map((handler) => handler(message)));
+  }
+
+  return {
+    get currentToken() {
+      return token;
+    },
+    get autoInitEnabled() {
+      return autoInit;
+    },
+    get registeredForRemoteMessages() {
+      return registered;
+    },
+    getToken: () =>
+      run('getToken', () => {
+        const current = token ?? issueToken();
+        // Registered at every hand-out: the guard forgets secrets between tests.
+        registerSecret(current);
+        return current;
+      }),
+    deleteToken: () =>
+      run('deleteToken', () => {
+        token = undefined;
+      }),
+    setAutoInitEnabled: (enabled) =>
+      run('setAutoInitEnabled', () => {
+        autoInit = enabled;
+        // With automatic initialisation on, the service issues a token by itself.
+        if (enabled && token === undefined) issueToken();
+      }),
+    registerDeviceForRemoteMessages: () =>
+      run('registerDeviceForRemoteMessages', () => {
+        registered = true;
+      }),
+    hasPermission: () => run('hasPermission', () => permission),
+    requestPermission: () =>
+      run('requestPermission', () => {
+        permission = permissionAnswer;
+        return permission;
+      }),
+    onMessage: (handler) => subscribe(foregroundHandlers, handler),
+    getInitialNotification: () => run('getInitialNotification', () => initialNotification),
+    onNotificationOpenedApp: (handler) => subscribe(openedHandlers, handler),
+    setBackgroundMessageHandler(handler) {
+      backgroundHandler = handler;
+    },
+    failNext(operation, error = new Error(`${operation} failed`)) {
+      failures.set(operation, error);
+    },
+    setPermissionStatus(status) {
+      permission = status;
+    },
+    setPermissionAnswer(status) {
+      permissionAnswer = status;
+    },
+    setInitialNotification(message) {
+      initialNotification = message;
+    },
+    deliverForeground: (message) => deliver(foregroundHandlers, message),
+    async deliverBackground(message) {
+      await backgroundHandler?.(message);
+    },
+    openFromBackground: (message) => deliver(openedHandlers, message),
+  };
+}

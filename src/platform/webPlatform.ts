@@ -1,0 +1,42 @@
+import { webCookieStore } from './cookies/webCookieStore';
+import type { OperatingSystem } from './device/types';
+import { webHttpClient } from './http/webHttpClient';
+import { inProcessPlatform } from './inProcessPlatform';
+import { localStorageKeyValueStore } from './keyValue/localStorageKeyValueStore';
+import { webLayout } from './layout/webLayout';
+import { webLifecycle } from './lifecycle/webLifecycle';
+import type { Platform } from './Platform';
+import { NativeWebView } from './webview/NativeWebView.web';
+
+export type WebPlatformOptions = {
+  /** The operating system the client believes it runs on, chosen before start. */
+  os: OperatingSystem;
+  /** Where the phone's stored values live across restarts (reloads). */
+  storage: Storage;
+  /** The element whose direction follows the layout direction. */
+  root: HTMLElement;
+  onExit: () => void;
+};
+
+/**
+ * The phone of the browser preview: the browser's own network, cookie jar, storage and page reload where it
+ * has them, an <iframe> for the web view, and the in-process facilities (whose `fakes` the preview's debug
+ * panel drives) for everything a browser lacks: push, notifications, alerts, device, review, share sheet.
+ */
+export function webPlatform(options: WebPlatformOptions) {
+  const { platform, fakes } = inProcessPlatform({
+    os: options.os,
+    http: webHttpClient,
+    appState: document.visibilityState === 'hidden' ? 'background' : 'active',
+  });
+  const web = {
+    cookies: webCookieStore(),
+    keyValue: localStorageKeyValueStore(options.storage),
+    layout: webLayout(options.storage, options.root),
+    lifecycle: webLifecycle(options.onExit),
+  };
+  const record: Platform = { ...platform, ...web, WebView: NativeWebView };
+  return { platform: record, fakes: { ...fakes, ...web } };
+}
+
+export type WebPlatformFakes = ReturnType<typeof webPlatform>['fakes'];

@@ -1,0 +1,228 @@
+import {
+  FRAME_HOST_GLOBAL,
+  isPageHello,
+  type FrameHost,
+  type HostMessage,
+  type PageMessage,
+} from './frameProtocol';
+import type { WebViewHandle, WebViewProps } from './types';
+
+/** A page of the frame that runs the bridge; its port belongs to that one document. */
+type BridgedPage = { port: MessagePort; url: string };
+
+/** After the frame's load event, how long a page's opening message may still be on its way. */
+const HELLO_GRACE_MS = 100;
+
+const sessions = new Set<FrameSession>();
+
+/** What the bridge of a reachable page calls; it finds the session whose frame holds that page. */
+const frameHost: FrameHost = {
+  shouldStartLoad: (page, url) => sessionOf(page)?.shouldStartLoad(url) ?? true,
+  userAgent: (page) => sessionOf(page)?.userAgent(),
+};
+
+function sessionOf(page: Window): FrameSession | undefined {
+  for (const session of sessions) if (session.holds(page)) return session;
+  return undefined;
+}
+
+const normalized = (url: string): string => {
+  try {
+    return new URL(url).href;
+  } catch {
+    return url;
+  }
+};
+
+/**
+ * The web view's side of one <iframe>: turns what the bridge in each page reports into the web view's events,
+ * answers should-start-load, and carries the handle's operations to the page.
+ */
+export class FrameSession implements WebViewHandle {
+  private page: BridgedPage | undefined;
+  /** The load the host set through its source: not put to the host's own should-start question. */
+  private hostLoad: string | undefined;
+  /** The URL of the navigation under way whose page has not said hello yet. */
+  private awaitingPage: string | undefined;
+  private lastUrl: string | undefined;
+  private helloTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    private readonly props: () => WebViewProps,
+    private readonly showError: (failed: boolean) => void,
+  ) {}
+
+  start(): void {
+    sessions.add(this);
+    // The preview page and the pages of the site's sub-domains meet on the registrable domain (the bridge
+    // sets the same), so that those pages stay reachable.
+    try {
+      document.domain = location.hostname.split('.').slice(-2).join('.');
+    } catch {
+      // Pages on other hosts then speak through messages only.
+    }
+    (window as unknown as Record<string, FrameHost>)[FRAME_HOST_GLOBAL] = frameHost;
+    window.addEventListener('message', this.onWindowMessage);
+    this.frame.addEventListener('load', this.onFrameLoad);
+    window.navigation?.addEventListener('navigate', this.keepPreview);
+  }
+
+  stop(): void {
+    sessions.delete(this);
+    window.removeEventListener('message', this.onWindowMessage);
+    this.frame.removeEventListener('load', this.onFrameLoad);
+    window.navigation?.removeEventListener('navigate', this.keepPreview);
+    clearTimeout(this.helloTimer);
+    this.page?.port.close();
+    this.page = undefined;
+  }
+
+  holds(page: Window): boolean {
+    return this.frame.contentWindow === page;
+  }
+
+  userAgent(): string | undefined {
+    return this.props().userAgent;
+  }
+
+  /** The host sets a new source. */
+  load(uri: string): void {
+    // Without a bridged page nobody reports the start of this navigation but us.
+    if (!this.page) this.loadStarted(normalized(uri));
+    this.navigateFrame(uri);
+  }
+
+  /** A navigation that was decided already (the host's own source, or one it allowed). */
+  private navigateFrame(url: string): void {
+    this.hostLoad = normalized(url);
+    this.frame.src = url;
+  }
+
+  shouldStartLoad(url: string): boolean {
+    if (this.hostLoad !== undefined && this.hostLoad === normalized(url)) {
+      this.hostLoad = undefined;
+      return true;
+    }
+    return this.props().onShouldStartLoadWithRequest?.({ url }) ?? true;
+  }
+
+  reload(): void {
+    if (this.page) this.send({ kind: 'reload' });
+    else if (this.lastUrl !== undefined) this.navigateFrame(this.lastUrl);
+  }
+
+  goBack(): void {
+    this.send({ kind: 'back' });
+  }
+
+  injectJavaScript(script: string): void {
+    if (this.page) return this.send({ kind: 'run', script });
+    // A page without the bridge (not HTML) that is on our origin still takes a script element.
+    const document = this.reachableDocument();
+    if (!document) return;
+    const element = document.createElement('script');
+    element.textContent = script;
+    (document.head ?? document.documentElement).appendChild(element);
+    element.remove();
+  }
+
+  private send(message: HostMessage): void {
+    this.page?.port.postMessage(message);
+  }
+
+  private reachableDocument(): Document | undefined {
+    try {
+      return this.frame.contentDocument ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private loadStarted(url: string): void {
+    this.awaitingPage = url;
+    this.showError(false);
+    const props = this.props();
+    props.onLoadStart?.();
+    props.onLoadProgress?.(0.1);
+  }
+
+  private readonly onWindowMessage = (event: MessageEvent): void => {
+    // Only the opening message of a page in this frame; any other window message is the site's own business.
+    if (event.source !== this.frame.contentWindow || !isPageHello(event.data)) return;
+    const port = event.ports[0];
+    if (!port) return;
+    const { url, canGoBack } = event.data.hello;
+    this.page?.port.close();
+    this.page = { port, url };
+    port.onmessage = (message: MessageEvent<PageMessage>) => {
+      if (this.page?.port === port) this.onPageMessage(message.data);
+    };
+    this.awaitingPage = undefined;
+    this.lastUrl = url;
+    this.props().onNavigationStateChange?.({ url, canGoBack });
+  };
+
+  private onPageMessage(message: PageMessage): void {
+    const props = this.props();
+    switch (message.kind) {
+      case 'loadStart':
+        return this.loadStarted(message.url);
+      case 'ready':
+        props.onLoadProgress?.(0.5);
+        if (props.injectedJavaScript) this.send({ kind: 'run', script: props.injectedJavaScript });
+        return;
+      case 'loaded':
+        props.onLoadProgress?.(1);
+        props.onLoad?.({ url: message.url });
+        props.onLoadEnd?.({ url: message.url });
+        return;
+      case 'state':
+        this.lastUrl = message.url;
+        props.onNavigationStateChange?.({ url: message.url, canGoBack: message.canGoBack });
+        return;
+      case 'ask':
+        return this.send({ kind: 'answer', id: message.id, allow: this.shouldStartLoad(message.url) });
+      case 'page':
+        return;
+    }
+  }
+
+  /** A document without the bridge loaded: a page of our origin that is not HTML, or the browser's error page. */
+  private readonly onFrameLoad = (): void => {
+    clearTimeout(this.helloTimer);
+    this.helloTimer = setTimeout(() => {
+      const url = this.awaitingPage;
+      if (url === undefined) return;
+      this.awaitingPage = undefined;
+      this.page?.port.close();
+      this.page = undefined;
+      const props = this.props();
+      let loadedUrl: string | undefined;
+      try {
+        loadedUrl = this.frame.contentWindow?.location.href;
+      } catch {
+        loadedUrl = undefined;
+      }
+      if (loadedUrl === undefined || loadedUrl === 'about:blank') {
+        this.showError(true);
+        props.onLoadEnd?.({ url });
+        return;
+      }
+      this.lastUrl = loadedUrl;
+      props.onNavigationStateChange?.({ url: loadedUrl, canGoBack: this.frame.contentWindow?.navigation?.canGoBack ?? false });
+      props.onLoadProgress?.(1);
+      props.onLoad?.({ url: loadedUrl });
+      props.onLoadEnd?.({ url: loadedUrl });
+    }, HELLO_GRACE_MS);
+  };
+
+  /** target=_top, top.location and the like from a page: they open in the frame, never in place of the preview. */
+  private readonly keepPreview = (event: NavigateEvent): void => {
+    if (event.destination.sameDocument || !event.cancelable) return;
+    if (event.navigationType === 'reload' || event.navigationType === 'traverse') return;
+    event.preventDefault();
+    const url = event.destination.url;
+    if (this.shouldStartLoad(url)) this.navigateFrame(url);
+  };
+}

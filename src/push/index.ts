@@ -1,0 +1,4 @@
+export { CookieRepository } from './CookieRepository';
+export { ICookieDataStore, CookieDataStore } from './CookieDataStore';
+export type { CookieToSet } from './CookieDataStore';
+export { NotificationService } from './NotificationService';

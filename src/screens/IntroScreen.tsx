@@ -1,0 +1,30 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { routeDrawer, routesMain, type RootStackParamList } from '../core';
+import { useTranslation } from '../i18n';
+import { platform } from '../platform';
+
+/** The first-run intro: one picture of the active language, and a tap anywhere opens the main screen. */
+export function IntroScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const picture = t(platform().device.os === 'ios' ? 'firstflow.aboutImage.ios' : 'firstflow.aboutImage.android', {
+    returnObjects: true,
+  }) as unknown as ImageSourcePropType;
+
+  return (
+    <Pressable
+      testID="intro"
+      style={({ pressed }) => [styles.screen, pressed && styles.pressed]}
+      onPress={() => navigation.navigate(routesMain.Main, { screen: routeDrawer.Home })}
+    >
+      <Image source={picture} style={styles.picture} resizeMode="cover" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  pressed: { opacity: 0.75 },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,33 @@
+import { stateStore, useAppSelector } from '../core';
+import { _fetchBadge, _syncWithNotification } from './badgeSlice';
+import { NotificationCategory } from './NotificationCategory';
+
+const badge = () => stateStore().getState().badgeReducers;
+
+export const BadgeServices = {
+  get highUpdate() {
+    return badge().highUpdate;
+  },
+  get arrivalNotice() {
+    return badge().arrivalNotice;
+  },
+  get watchlistRemind() {
+    return badge().watchlistRemind;
+  },
+  /** The parcel tab's dot. */
+  get uncheckArrivalNotification() {
+    return badge().arrivalNotice !== 0;
+  },
+  /** Fetches the unread counts of the given categories, in the given order. */
+  syncBadge: (...types: number[]) => stateStore().dispatch(_fetchBadge({ types })),
+  syncEachBadge: () => {
+    const { highUpdate, arrivalNotice, watchlistRemind } = NotificationCategory;
+    return stateStore().dispatch(_fetchBadge({ types: [highUpdate, arrivalNotice, watchlistRemind] }));
+  },
+  /** A push arrived: `type` and `badge` are the texts of its payload. */
+  syncWithNotification: (type: string, badge: string) => stateStore().dispatch(_syncWithNotification({ type, badge })),
+};
+
+export const useHighUpdate = () => useAppSelector((s) => s.badgeReducers.highUpdate);
+export const useWatchlistRemind = () => useAppSelector((s) => s.badgeReducers.watchlistRemind);
+export const useUncheckArrivalNotification = () => useAppSelector((s) => s.badgeReducers.arrivalNotice !== 0);

@@ -1,0 +1,21 @@
+import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from '../i18n';
+import { notificationListIcon } from './noticeValues';
+import { COLOR } from '../core';
+
+/** The What's-new panel without notices. */
+export function NewNotificationBlank() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.container}>
+      <Image source={notificationListIcon()} style={styles.icon} />
+      <Text style={styles.message}>{t('information.noMessage')}</Text>
+    </View>
+  );
+}
+
+const styles = {
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  icon: { width: 64, height: 64, marginBottom: 16 },
+  message: { color: COLOR.greyishBrown, fontSize: 14, textAlign: 'center' },
+} satisfies Record<string, ViewStyle | TextStyle | ImageStyle>;

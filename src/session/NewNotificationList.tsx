@@ -1,0 +1,47 @@
+import { ActivityIndicator, FlatList, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from '../i18n';
+import { NewNotificationListItem } from './NewNotificationListItem';
+import { NewNotificationServices, useNewNotifications } from './NewNotificationServices';
+import { dataListLoadingState } from './newNotificationsSlice';
+import { COLOR } from '../core';
+
+/** The loaded notices, with a spinner or "See more" below the last one. */
+export function NewNotificationList() {
+  const { t } = useTranslation();
+  const { dataList, dataListLoading, canLoadRemainingLists, loadedCount } = useNewNotifications();
+
+  let footer = null;
+  if (dataListLoading === dataListLoadingState.fetching) {
+    footer = <ActivityIndicator size="small" color={COLOR.greyish} style={styles.footer} testID="information-more-spinner" />;
+  } else if (canLoadRemainingLists) {
+    footer = (
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => NewNotificationServices.fetchListNewNotifications({ pageNumber: loadedCount + 1 })}
+        style={styles.footer}
+      >
+        <Text style={styles.more}>{t('information.more')}</Text>
+      </Pressable>
+    );
+  }
+
+  return (
+    <FlatList
+      data={dataList}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <NewNotificationListItem notice={item} />}
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={footer}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = {
+  footer: { alignItems: 'center', paddingVertical: 14 },
+  more: { color: COLOR.kanvoNavy, fontSize: 13 },
+  separator: { height: 1, backgroundColor: '#eee' },
+} satisfies Record<string, ViewStyle | TextStyle>;

@@ -1,0 +1,51 @@
+import { Image, Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from '../i18n';
+import { locationAssign } from '../webview';
+import type { NewNotificationsElement } from './newNotificationsSlice';
+import { NewNotificationServices } from './NewNotificationServices';
+import { NotificationCategory } from './NotificationCategory';
+import { noticeImage, noticeIsNew, noticeTime } from './noticeValues';
+import { COLOR } from '../core';
+
+/** One notice: picture, label chip and relative time, title, product name. */
+export function NewNotificationListItem({ notice }: { notice: NewNotificationsElement }) {
+  // Redrawn when the language changes, so the relative time follows it.
+  useTranslation();
+  const onPress = () => {
+    NewNotificationServices.hideListView();
+    if (notice.link !== '') locationAssign(notice.link);
+  };
+  const chipColor = notice.type === NotificationCategory.watchlistRemind ? COLOR.kanvoOrange : COLOR.greyishBrown;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, noticeIsNew(notice) && styles.newRow]}
+      testID="new-notification-item"
+    >
+      <Image source={noticeImage(notice)} style={styles.image} />
+      <View style={styles.body}>
+        <View style={styles.firstLine}>
+          {notice.label !== '' && <Text style={[styles.label, { backgroundColor: chipColor }]}>{notice.label}</Text>}
+          <Text style={styles.time}>{noticeTime(notice)}</Text>
+        </View>
+        <Text style={styles.text}>{notice.text}</Text>
+        <Text style={styles.productName} numberOfLines={1} ellipsizeMode="tail">
+          {notice.productName}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = {
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12, paddingHorizontal: 12 },
+  newRow: { backgroundColor: 'rgba(235, 146, 0, 0.1)' },
+  image: { width: 50, height: 50 },
+  body: { flex: 1, marginStart: 10 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 4 },
+  label: { color: '#fff', fontSize: 10, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 2, overflow: 'hidden', marginEnd: 8 },
+  time: { color: COLOR.greyish, fontSize: 10 },
+  text: { color: COLOR.greyishBrown, fontSize: 13 },
+  productName: { color: 'grey', fontSize: 11, marginTop: 2 },
+} satisfies Record<string, ViewStyle | TextStyle | ImageStyle>;

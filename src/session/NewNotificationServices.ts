@@ -1,0 +1,70 @@
+import { stateStore, useAppSelector } from '../core';
+import {
+  _fetchCountNewNotifications,
+  _fetchListNewNotifications,
+  dataListLoadingState,
+  newNotificationsSlice,
+} from './newNotificationsSlice';
+
+const { _setShowListView, _setHideListView, _setLastCheckedDate } = newNotificationsSlice.actions;
+const list = () => stateStore().getState().newNotificationsReducers;
+
+export const NewNotificationServices = {
+  get visibility() {
+    return list().visibility;
+  },
+  get lastCheckedDate() {
+    return list().lastCheckedDate;
+  },
+  get count() {
+    return list().count;
+  },
+  get countLoading() {
+    return list().countLoading;
+  },
+  get dataList() {
+    return list().dataList;
+  },
+  get dataListLoading() {
+    return list().dataListLoading;
+  },
+  get loadedCount() {
+    return list().loadedCount;
+  },
+  get canLoadRemainingLists() {
+    return list().canLoadRemainingLists;
+  },
+  /** A copy of the notices for the list view. */
+  get dataListSource() {
+    return [...list().dataList];
+  },
+  get hasNewNotifications() {
+    return list().dataList.length > 0;
+  },
+
+  /** Opens the panel (the bell drops to 0) and asks for its first page. */
+  showListView() {
+    stateStore().dispatch(_setShowListView());
+    return stateStore().dispatch(_fetchListNewNotifications({ pageNumber: 1 }));
+  },
+  hideListView: () => {
+    stateStore().dispatch(_setHideListView());
+  },
+  toggleListView() {
+    if (list().visibility) NewNotificationServices.hideListView();
+    else void NewNotificationServices.showListView();
+  },
+  fetchCountNewNotifications: () => stateStore().dispatch(_fetchCountNewNotifications()),
+  /** Asks for a page unless one is being fetched already; gives the handle, or nothing when it asked for none. */
+  fetchListNewNotifications(arg: { pageNumber: number }) {
+    const { dataListLoading } = list();
+    if (dataListLoading === dataListLoadingState.loading || dataListLoading === dataListLoadingState.fetching) return undefined;
+    return stateStore().dispatch(_fetchListNewNotifications(arg));
+  },
+  setLastCheckedDate: (date: number) => {
+    stateStore().dispatch(_setLastCheckedDate(date));
+  },
+};
+
+export const useNewNotificationCount = () => useAppSelector((s) => s.newNotificationsReducers.count);
+export const useNewNotifications = () => useAppSelector((s) => s.newNotificationsReducers);

@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { Provider } from 'react-redux';
+import { AppServices } from '../../core';
+import { createStateStore, type AppStore, type RootState } from '../../core/StateStore';
+import { changeLanguage, i18n, initializeI18n } from '../../i18n';
+import { inProcessPlatform, installPlatform, type HttpResponse, type WebViewHandle } from '../../platform';
+import { webviewRef } from '../../webview';
+import { AuthServices, Information, NewNotificationServices } from '..';
+
+// The service's list answers are held until a test releases them, so that the loading states can be seen.
+type Asked = { page: number; answer(body: unknown): Promise<void> };
+let asked: Asked[];
+let store: AppStore;
+let injected: string[];
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+const notice = (fields: Record<string, unknown>) => ({
+  id: '1',
+  type: '2',
+  label: 'Outbid',
+  link: 'https://kanvo.example/item/vantiq/auction/x1',
+  image_url: 'https://media.kanvo.example/notice/1.png',
+  created_at: nowSeconds() - 5 * 60,
+  product_title: 'Pocket watch',
+  text: 'You have been outbid',
+  ...fields,
+});
+const PAGE_1 = [
+  notice({}),
+  notice({ id: '2', type: '5', label: 'Watch list', link: '', image_url: 'http://media.kanvo.example/notice/2.png', created_at: nowSeconds() - 2 * 3600, text: 'Ends soon' }),
+];
+
+beforeAll(() => initializeI18n());
+
+beforeEach(async () => {
+  asked = [];
+  injected = [];
+  const installed = inProcessPlatform({
+    http: {
+      request: ({ url }) =>
+        new Promise<HttpResponse>((resolve) => {
+          const page = Number(/lists\/(\d+)/.exec(url)?.[1]);
+          asked.push({
+            page,
+            answer: async (body) => {
+              await act(async () => resolve({ status: 200, data: body }));
+            },
+          });
+        }),
+    },
+  });
+  installPlatform(installed.platform);
+  ({ store } = createStateStore());
+  AppServices.setUserAgent('UA');
+  AuthServices.setOtherkanvo('session');
+  const handle: WebViewHandle = { reload: () => undefined, goBack: () => undefined, injectJavaScript: (s) => injected.push(s) };
+  (webviewRef as { current: WebViewHandle | null }).current = handle;
+  await changeLanguage('en');
+});
+afterEach(() => {
+  (webviewRef as { current: WebViewHandle | null }).current = null;
+});
+
+function openPanel() {
+  render(
+    <Provider store={store}>
+      <Information />
+    </Provider>,
+  );
+  act(() => NewNotificationServices.toggleListView());
+}
+
+describe('Information', () => {
+  it('shows nothing while closed', () => {
+    render(
+      <Provider store={store}>
+        <Information />
+      </Provider>,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows the large spinner for page 1, then the notices with their relative times', async () => {
+    openPanel();
+    expect(screen.getByText("What's New")).toBeTruthy();
+    expect(screen.getByTestId('information-spinner')).toBeTruthy();
+
+    await asked[0].answer({ list: PAGE_1, is_next_page: false });
+
+    expect(screen.queryByTestId('information-spinner')).toBeNull();
+    expect(screen.getByText('You have been outbid')).toBeTruthy();
+    expect(screen.getByText('5 minutes ago')).toBeTruthy();
+    expect(screen.getByText('2 hours ago')).toBeTruthy();
+    expect(screen.queryByText('See more')).toBeNull();
+  });
+
+  it.each([
+    ['no notices', { list: [], is_next_page: false }],
+    ['an answer without a body', {}],
+  ])('shows the empty state for %s', async (_why, body) => {
+    openPanel();
+    await asked[0].answer(body);
+    expect(screen.getByText('Currently, there is no information about new arrivals.')).toBeTruthy();
+  });
+
+  it('offers "See more" until the service says there is no further page', async () => {
+    openPanel();
+    await asked[0].answer({ list: PAGE_1, is_next_page: true });
+
+    fireEvent.press(screen.getByText('See more'));
+    expect(screen.getByTestId('information-more-spinner')).toBeTruthy();
+    expect(screen.queryByText('See more')).toBeNull();
+    await asked[1].answer({ list: [notice({ id: '3', text: 'Third notice' })], is_next_page: false });
+
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+    expect(screen.getByText('Third notice')).toBeTruthy();
+    expect(screen.queryByText('See more')).toBeNull();
+    expect(screen.queryByTestId('information-more-spinner')).toBeNull();
+  });
+
+  it('a tap on a notice closes the panel and opens its page', async () => {
+    openPanel();
+    await asked[0].answer({ list: PAGE_1, is_next_page: false });
+    fireEvent.press(screen.getByText('You have been outbid'));
+    expect(screen.queryByText("What's New")).toBeNull();
+    expect(injected).toHaveLength(1);
+    expect(injected[0]).toContain('kanvo.example/item/vantiq/auction/x1');
+  });
+
+  it('a tap on a notice without a link only closes the panel', async () => {
+    openPanel();
+    await asked[0].answer({ list: PAGE_1, is_next_page: false });
+    fireEvent.press(screen.getByText('Ends soon'));
+    expect((store.getState() as RootState).newNotificationsReducers.visibility).toBe(false);
+    expect(injected).toEqual([]);
+  });
+
+  it('a tap on the backdrop closes the panel', async () => {
+    openPanel();
+    await asked[0].answer({ list: PAGE_1, is_next_page: false });
+    fireEvent.press(screen.getByTestId('information-backdrop'));
+    expect((store.getState() as RootState).newNotificationsReducers).toMatchObject({ visibility: false, dataList: [] });
+  });
+});
+
+describe('NewNotificationListItem', () => {
+  const styleOf = (text: string) => Object.assign({}, ...[screen.getByText(text).props.style].flat(3));
+
+  it('puts the watch-list label on orange and the others on dark grey', async () => {
+    openPanel();
+    await asked[0].answer({ list: PAGE_1, is_next_page: false });
+    expect(styleOf('Watch list').backgroundColor).toBe('#eb9200');
+    expect(styleOf('Outbid').backgroundColor).toBe('#444');
+  });
+
+  it('loads a picture only over https, else shows the built-in icon', async () => {
+    openPanel();
+    await asked[0].answer({ list: [...PAGE_1, notice({ id: '4', image_url: '' })], is_next_page: false });
+    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    const icon = sources[1];
+    expect(sources[0]).toEqual({ uri: 'https://media.kanvo.example/notice/1.png' });
+    expect(typeof icon).toBe('number');
+    expect(sources[2]).toBe(icon);
+  });
+
+  it('marks what was published after the previous look', async () => {
+    NewNotificationServices.setLastCheckedDate(Date.now() - 3600 * 1000);
+    openPanel();
+    await asked[0].answer({ list: PAGE_1, is_next_page: false });
+    const rows = screen.getAllByTestId('new-notification-item').map((row) => Object.assign({}, ...[row.props.style].flat(3)));
+    expect(rows[0].backgroundColor).toBeDefined();
+    expect(rows[1].backgroundColor).toBeUndefined();
+  });
+});
+
+describe('in other languages', () => {
+  it('Japanese: texts and relative times follow the language', async () => {
+    await changeLanguage('ja');
+    openPanel();
+    await asked[0].answer({ list: PAGE_1, is_next_page: true });
+    expect(screen.getByText('新着情報')).toBeTruthy();
+    expect(screen.getByText('5分前')).toBeTruthy();
+    expect(screen.getByText('もっと見る')).toBeTruthy();
+  });
+
+  it('Arabic (right to left): the panel and the empty state render in Arabic', async () => {
+    await changeLanguage('ar');
+    openPanel();
+    await asked[0].answer({ list: [], is_next_page: false });
+    expect(i18n.t('information.title')).not.toBe("What's New");
+    expect(screen.getByText(i18n.t('information.title'))).toBeTruthy();
+    expect(screen.getByText(i18n.t('information.noMessage'))).toBeTruthy();
+  });
+});

@@ -1,0 +1,69 @@
+// One client over the in-process platform whose HTTP goes to the local stand-in, and a real store.
+import { startStandin, type Standin } from '../../../standin';
+import { AppServices } from '../../core';
+import { createStateStore, type AppStore, type RootState } from '../../core/StateStore';
+import {
+  createNodeHttpClient,
+  inProcessPlatform,
+  installPlatform,
+  registerSecret,
+  type HttpClient,
+  type HttpRequest,
+} from '../../platform';
+
+export const ALICE = 'sess-alice-7f3a21';
+export const BOB = 'sess-bob-99plus';
+export const CAROL = 'sess-carol-empty';
+export const GUEST = 'sess-nobody-00';
+export const USER_AGENT = 'Mozilla/5.0 (Linux; Android 14) KanvoSessionTest';
+
+export type Client = {
+  store: AppStore;
+  state(): RootState;
+  fakes: ReturnType<typeof inProcessPlatform>['fakes'];
+  /** The URLs of the app API requests the client has made, in the order it made them. */
+  sent: string[];
+  flush(): Promise<void>;
+};
+
+/** A client; `stored` is what an earlier run left in the key-value store, as after a restart. */
+export async function startClient(
+  standin: Standin,
+  options: { os?: 'android' | 'ios'; apiLevel?: number; stored?: Record<string, string>; userAgent?: string } = {},
+): Promise<Client> {
+  for (const secret of [ALICE, BOB, CAROL, GUEST]) registerSecret(secret);
+  const node = createNodeHttpClient({ routeHost: () => standin.url });
+  const sent: string[] = [];
+  const http: HttpClient = {
+    request: (request: HttpRequest) => {
+      sent.push(request.url);
+      return node.request(request);
+    },
+  };
+  const installed = inProcessPlatform({ os: options.os ?? 'android', apiLevel: options.apiLevel, stored: options.stored, http });
+  installPlatform(installed.platform);
+  const { store, persistor, restored } = createStateStore();
+  await restored;
+  AppServices.setUserAgent(options.userAgent ?? USER_AGENT);
+  return { store, state: () => store.getState() as RootState, fakes: installed.fakes, sent, flush: () => persistor.flush() };
+}
+
+/** Resolves once the state satisfies the test; the test's own time-out ends a wait that never does. */
+export function until(store: AppStore, holds: (state: RootState) => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const state = () => store.getState() as RootState;
+    if (holds(state())) return resolve();
+    const unsubscribe = store.subscribe(() => {
+      if (!holds(state())) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/** The app API requests the stand-in received, by path and query. */
+export async function received(standin: Standin): Promise<{ url: string; cookie: string | undefined; ua: string | undefined }[]> {
+  return (await standin.control.requests()).map((r) => ({ url: r.url, cookie: r.headers.cookie, ua: r.headers['user-agent'] }));
+}
+
+export { startStandin, type Standin };

@@ -1,0 +1,103 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { handleExtraReducerError, NotificationUnreadApi, sendErrorLog } from '../api';
+import { AppStateStatusEnum, Util } from '../core';
+import { platform } from '../platform';
+import { isCount } from './answerChecks';
+import {
+  isNotificationCategory,
+  NotificationCategory,
+  NotificationCategoryForSync,
+  type NotificationCategorySyncName,
+} from './NotificationCategory';
+import type { SessionRootState } from './sessionState';
+import { updateAppIconBadge } from './updateAppIconBadge';
+
+export type BadgeState = { highUpdate: number; arrivalNotice: number; watchlistRemind: number };
+
+/** Unread counts by category name, as one answer gives them. */
+export type BadgeCounts = Partial<Record<NotificationCategorySyncName, number>>;
+
+export const FETCH_NOTIFICATION_UNREAD_FAILED = 'Fetch notification unread failed unexpectedly';
+
+const initialState: BadgeState = { highUpdate: 0, arrivalNotice: 0, watchlistRemind: 0 };
+
+/** Each field the record holds replaces the slice's; absent fields stay. */
+function applyBadge(state: BadgeState, counts: BadgeCounts): void {
+  for (const key of ['highUpdate', 'arrivalNotice', 'watchlistRemind'] as const) {
+    const value = counts[key];
+    if (value !== undefined) state[key] = value;
+  }
+}
+
+/** The counts of an unread answer: every entry but `count`, keyed by its category number. */
+function readUnreadCounts(body: Record<string, unknown>): BadgeCounts {
+  if (!isCount(body.count)) throw new TypeError('the unread answer has a count that is not a number');
+  const counts: BadgeCounts = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (key === 'count') continue;
+    const category = parseInt(key, 10);
+    if (!isNotificationCategory(category)) throw new TypeError(`the unread answer has an entry of the unknown category "${key}"`);
+    if (!isCount(value)) throw new TypeError(`the unread answer has a count of category ${key} that is not a number`);
+    // The promotions have no name and no field; they are left out.
+    const name = NotificationCategoryForSync(category);
+    if (name !== '') counts[name] = value;
+  }
+  return counts;
+}
+
+export const _fetchBadge = createAsyncThunk<
+  BadgeCounts | undefined,
+  { types: number[] },
+  { state: SessionRootState; rejectValue: { error: string } }
+>('badge/fetchBadge', async ({ types }, { getState, rejectWithValue }) => {
+  const { otherkanvo, isLoggedIn } = getState().authReducers;
+  const { userAgent } = getState().appReducers;
+  if (!isLoggedIn) return undefined;
+  try {
+    const answer = await NotificationUnreadApi.getNotificationUnread(userAgent, otherkanvo, `/${types.join(',')}`);
+    sendErrorLog(`DEBUG: GET NotificationUnread. count = ${String(answer.data.count)}, types = ${types.join(',')}`);
+    const counts = readUnreadCounts(answer.data);
+    if (counts.highUpdate !== undefined && counts.watchlistRemind !== undefined) {
+      void updateAppIconBadge(counts.highUpdate + counts.watchlistRemind);
+    }
+    return counts;
+  } catch (error) {
+    handleExtraReducerError(error, FETCH_NOTIFICATION_UNREAD_FAILED);
+    return rejectWithValue({ error: FETCH_NOTIFICATION_UNREAD_FAILED });
+  }
+});
+
+/** A push of an outbid, arrival or watch-list notice: refresh the counts or, in the background, the icon. */
+export const _syncWithNotification = createAsyncThunk<void, { type: string; badge: string }, { state: SessionRootState }>(
+  'badge/syncWithNotification',
+  async ({ type, badge }, { dispatch }) => {
+    if (type === String(NotificationCategory.arrivalNotice)) {
+      void dispatch(_fetchBadge({ types: [NotificationCategory.arrivalNotice] }));
+      return;
+    }
+    if (type !== String(NotificationCategory.highUpdate) && type !== String(NotificationCategory.watchlistRemind)) return;
+    const appState = platform().appState.currentState;
+    if (appState === AppStateStatusEnum.INACTIVE || appState === AppStateStatusEnum.BACKGROUND) {
+      sendErrorLog(`DEBUG: App badge count update to ${badge}`);
+      if (badge === '') return;
+      void updateAppIconBadge(badge);
+    }
+    if (Util.isAppActive(platform().device.os, appState)) {
+      void dispatch(_fetchBadge({ types: [NotificationCategory.highUpdate, NotificationCategory.watchlistRemind] }));
+    }
+  },
+);
+
+export const badgeSlice = createSlice({
+  name: 'badge',
+  initialState,
+  reducers: {
+    _setBadge: (state, action: PayloadAction<Partial<BadgeState>>) => applyBadge(state, action.payload),
+  },
+  // Answers are applied field by field as they arrive, so the last answer for a category wins.
+  extraReducers: (builder) => {
+    builder.addCase(_fetchBadge.fulfilled, (state, action) => {
+      if (action.payload) applyBadge(state, action.payload);
+    });
+  },
+});

@@ -1,0 +1,11 @@
+import type { AuthState } from './authSlice';
+import type { BadgeState } from './badgeSlice';
+import type { NewNotificationsState } from './newNotificationsSlice';
+
+/** The part of the store's state that the session operations read. */
+export type SessionRootState = {
+  appReducers: { userAgent: string; deviceId: string };
+  authReducers: AuthState;
+  badgeReducers: BadgeState;
+  newNotificationsReducers: NewNotificationsState;
+};

@@ -1,0 +1,44 @@
+import { isRecord } from './answerChecks';
+import type { NewNotificationsElement } from './newNotificationsSlice';
+
+/** A decimal whole number as the service writes ids ("12a" reads as 12). */
+function wholeNumber(record: Record<string, unknown>, field: string): number {
+  const value = parseInt(String(record[field]), 10);
+  if (Number.isNaN(value)) throw new TypeError(`"${field}" is not a number`);
+  return value;
+}
+
+/** A text field; an absent one is empty. Anything else would reach the screen as a broken value. */
+function text(record: Record<string, unknown>, field: string): string {
+  const value = record[field];
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  throw new TypeError(`"${field}" is not a text`);
+}
+
+function seconds(record: Record<string, unknown>, field: string): number {
+  const value = typeof record[field] === 'string' ? Number(record[field]) : record[field];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`"${field}" is not a number`);
+  return value;
+}
+
+function toElement(record: unknown, referenceTime: number): NewNotificationsElement {
+  if (!isRecord(record)) throw new TypeError('a notice is not a JSON object');
+  return {
+    id: wholeNumber(record, 'id'),
+    type: wholeNumber(record, 'type'),
+    timestamp: referenceTime,
+    label: text(record, 'label'),
+    link: text(record, 'link'),
+    imageUrl: text(record, 'image_url'),
+    createdAt: seconds(record, 'created_at'),
+    productName: text(record, 'product_title'),
+    text: text(record, 'text'),
+  };
+}
+
+/** One notice per record of a page, in order; fails at the first record that cannot be read. */
+export function translateNewNotificationsList(records: readonly unknown[], referenceTime: number): NewNotificationsElement[] {
+  return records.map((record) => toElement(record, referenceTime));
+}

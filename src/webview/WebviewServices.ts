@@ -1,0 +1,72 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { clientHooks, getLocalizedKanvoUrl, sendErrorLog, SettingsServices, stateStore, useAppSelector } from '../core';
+import { platform } from '../platform';
+import { acceptWebUrl, locationAssign } from './navigation';
+import { webviewRef } from './webviewRef';
+import { webviewSlice } from './webviewSlice';
+
+const { _updateLastUrl, _setCanGoBack, _setLastKanvoUrl, _updateCurrentUrl, _setSource, _setUrlFromDeeplink } =
+  webviewSlice.actions;
+const webview = () => stateStore().getState().webviewReducers;
+const dispatch = (action: UnknownAction) => stateStore().dispatch(action);
+
+export const WebviewServices = {
+  get urlFromDeeplink() {
+    return webview().urlFromDeeplink;
+  },
+  get source() {
+    return webview().source;
+  },
+  get currentUrl() {
+    return webview().currentUrl;
+  },
+  get lastUrl() {
+    return webview().lastUrl;
+  },
+  get lastKanvoUrl() {
+    return webview().lastKanvoUrl;
+  },
+  get canGoBack() {
+    return webview().canGoBack;
+  },
+  updateLastUrl: (url: string) => dispatch(_updateLastUrl(url)),
+  setCanGoBack: (canGoBack: boolean) => dispatch(_setCanGoBack(canGoBack)),
+  setLastKanvoUrl: (url: string) => dispatch(_setLastKanvoUrl(url)),
+  updateCurrentUrl: (url: string) => dispatch(_updateCurrentUrl(url)),
+  /** The URL of the page load before the latest one. */
+  getLastUrl: () => webview().lastUrl[0],
+  goBack: () => webviewRef.current?.goBack(),
+
+  /** Opens the current URL again as a new history entry, with a fresh `lang` on the service's domain. */
+  reload(): void {
+    sendErrorLog('DEBUG: Reload done');
+    locationAssign(webview().currentUrl);
+  },
+
+  /**
+   * The web view's first URL: a launching push, else a launching deep link, else the home page once the
+   * first flow is complete, else the login page. A push or link that is not http or https is passed over
+   * with one crash-report line. Either question failing leaves the slice unchanged.
+   */
+  async setInitialSource(): Promise<void> {
+    const [deepLinkAsked, pushUrlAsked] = await Promise.all([
+      platform().deepLinks.getInitialURL(),
+      clientHooks().getInitialNotificationUrl(),
+    ]);
+    const pushUrl = pushUrlAsked && acceptWebUrl(pushUrlAsked, 'launching push') ? pushUrlAsked : undefined;
+    const deepLink = deepLinkAsked && acceptWebUrl(deepLinkAsked, 'launching deep link') ? deepLinkAsked : undefined;
+    const uri =
+      pushUrl ??
+      deepLink ??
+      (SettingsServices.completedFirstFlow ? getLocalizedKanvoUrl('home') : getLocalizedKanvoUrl('login'));
+    dispatch(_setSource({ uri }));
+    dispatch(_setUrlFromDeeplink(deepLink ?? null));
+  },
+};
+
+export const useUrlFromDeeplink = () => useAppSelector((s) => s.webviewReducers.urlFromDeeplink);
+export const useWebviewSource = () => useAppSelector((s) => s.webviewReducers.source);
+export const useCurrentUrl = () => useAppSelector((s) => s.webviewReducers.currentUrl);
+export const useCanGoBack = () => useAppSelector((s) => s.webviewReducers.canGoBack);
+/** What `getLastUrl()` gives: the URL of the page load before the latest one. */
+export const useLastUrl = () => useAppSelector((s) => s.webviewReducers.lastUrl[0]);

@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { compareUrlsByBasePath, getUrl, URLUtil, useAppSelector } from '../../core';
+import { platform } from '../../platform';
+import { useCanGoBack, useCurrentUrl, WebviewServices } from '../index';
+import { registerDevice } from './laterHooks';
+import { WebViewBase } from './WebViewBase';
+
+const EVERY_ORIGIN = ['*'];
+
+/**
+ * Android's back button steps back in the web view, except where there is no step back or the step would
+ * return to the sign-up completion page: then the press passes on to the platform.
+ */
+function onBackPress(): boolean {
+  const { canGoBack, currentUrl } = WebviewServices;
+  if (!canGoBack) return false;
+  if (URLUtil.isSignupCompletePage(currentUrl)) return false;
+  if (compareUrlsByBasePath(WebviewServices.getLastUrl(), getUrl('signup/complete'))) return false;
+  WebviewServices.goBack();
+  return true;
+}
+
+/** At mount and at each change of the inputs: the device cookies, and the back handler installed anew. */
+function AndroidBackButton() {
+  const canGoBack = useCanGoBack();
+  const currentUrl = useCurrentUrl();
+  const lastUrl = useAppSelector((s) => s.webviewReducers.lastUrl);
+  useEffect(() => {
+    void registerDevice();
+    return platform().backButton.addListener(onBackPress);
+  }, [canGoBack, currentUrl, lastUrl]);
+  return null;
+}
+
+/** The web view as the main screen places it: new windows open in it, and every origin is allowed. */
+export function KNVWebView() {
+  return (
+    <>
+      {platform().device.os === 'android' ? <AndroidBackButton /> : null}
+      <WebViewBase setSupportMultipleWindows={false} originWhitelist={EVERY_ORIGIN} />
+    </>
+  );
+}
