@@ -40,7 +40,7 @@ module.exports = {
       testEnvironment: 'node',
       // Room indexes also export React Native components, which read the bundler's development flag.
       globals: { __DEV__: true },
-      testMatch: ['<rootDir>/{src,standin,scripts}/**/__tests__/**/*.test.ts'],
+      testMatch: ['<rootDir>/{src,standin,scripts,preview}/**/__tests__/**/*.test.ts'],
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
         // Pictures required by modules under test load as an asset id, as the bundler gives them.

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -10,6 +10,7 @@ import {
   REHYDRATE,
   type PersistConfig,
 } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { debugSlice } from '../debug';
 import { authSlice, badgeSlice, fetchLoginStatus, newNotificationsSlice } from '../session';
@@ -51,6 +52,8 @@ const persistConfig: PersistConfig<RootState> = {
   // A stored slice that lacks a field of a newer initial record keeps that field's initial value.
   stateReconciler: autoMergeLevel2,
   getStoredState: (config) => readPersistedState(config, PERSISTED_SLICES),
+  // The store reads synchronously; no time limit on the restore (its timer would outlive short-lived stores).
+  timeout: 0,
 };
 
 /** Every action with the state before and after it, in staging builds and development only. */
@@ -63,9 +66,12 @@ const actionLog: Middleware = (api) => (next) => (action) => {
 
 const logActions = ConfigStore.ENV === 'STG' || (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test');
 
+// redux-persist's types are written against an older redux and lose the state type; give it back.
+const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState & PersistPartial>;
+
 function buildStore() {
   return configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistedReducer,
     middleware: (getDefault) => {
       const middleware = getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },

@@ -1,10 +1,10 @@
-import { ActivityIndicator, Pressable, Text, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from '../i18n';
 import { NewNotificationBlank } from './NewNotificationBlank';
 import { NewNotificationList } from './NewNotificationList';
 import { NewNotificationServices, useNewNotifications } from './NewNotificationServices';
 import { dataListLoadingState } from './newNotificationsSlice';
-import { COLOR } from '../core';
+import { AppText, COLOR } from '../core';
 
 const TRIANGLE = 8;
 
@@ -34,9 +34,9 @@ export function Information() {
       />
       <View style={[styles.panel, { width: width * 0.8, height: height * 0.87 }]}>
         <View style={styles.triangle} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" weight="bold" style={styles.title}>
           {t('information.title')}
-        </Text>
+        </AppText>
         {content}
       </View>
     </View>
@@ -61,6 +61,6 @@ const styles = {
     borderRightColor: 'transparent',
     borderBottomColor: '#fff',
   },
-  title: { color: COLOR.greyishBrown, fontSize: 16, fontWeight: 'bold', paddingHorizontal: 16, paddingVertical: 12 },
+  title: { color: COLOR.greyishBrown, fontSize: 16, paddingHorizontal: 16, paddingVertical: 12 },
   spinner: { flex: 1 },
 } satisfies Record<string, ViewStyle | TextStyle>;

@@ -1,7 +1,7 @@
-import { Image, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from '../i18n';
 import { notificationListIcon } from './noticeValues';
-import { COLOR } from '../core';
+import { AppText, COLOR } from '../core';
 
 /** The What's-new panel without notices. */
 export function NewNotificationBlank() {
@@ -9,7 +9,7 @@ export function NewNotificationBlank() {
   return (
     <View style={styles.container}>
       <Image source={notificationListIcon()} style={styles.icon} />
-      <Text style={styles.message}>{t('information.noMessage')}</Text>
+      <AppText style={styles.message}>{t('information.noMessage')}</AppText>
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import { ActivityIndicator, FlatList, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from '../i18n';
 import { NewNotificationListItem } from './NewNotificationListItem';
 import { NewNotificationServices, useNewNotifications } from './NewNotificationServices';
 import { dataListLoadingState } from './newNotificationsSlice';
-import { COLOR } from '../core';
+import { AppText, COLOR } from '../core';
 
 /** The loaded notices, with a spinner or "See more" below the last one. */
 export function NewNotificationList() {
@@ -20,7 +20,7 @@ export function NewNotificationList() {
         onPress={() => NewNotificationServices.fetchListNewNotifications({ pageNumber: loadedCount + 1 })}
         style={styles.footer}
       >
-        <Text style={styles.more}>{t('information.more')}</Text>
+        <AppText style={styles.more}>{t('information.more')}</AppText>
       </Pressable>
     );
   }

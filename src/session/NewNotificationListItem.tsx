@@ -1,11 +1,11 @@
-import { Image, Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from '../i18n';
 import { locationAssign } from '../webview';
 import type { NewNotificationsElement } from './newNotificationsSlice';
 import { NewNotificationServices } from './NewNotificationServices';
 import { NotificationCategory } from './NotificationCategory';
 import { noticeImage, noticeIsNew, noticeTime } from './noticeValues';
-import { COLOR } from '../core';
+import { AppText, COLOR } from '../core';
 
 /** One notice: picture, label chip and relative time, title, product name. */
 export function NewNotificationListItem({ notice }: { notice: NewNotificationsElement }) {
@@ -26,13 +26,13 @@ export function NewNotificationListItem({ notice }: { notice: NewNotificationsEl
       <Image source={noticeImage(notice)} style={styles.image} />
       <View style={styles.body}>
         <View style={styles.firstLine}>
-          {notice.label !== '' && <Text style={[styles.label, { backgroundColor: chipColor }]}>{notice.label}</Text>}
-          <Text style={styles.time}>{noticeTime(notice)}</Text>
+          {notice.label !== '' && <AppText style={[styles.label, { backgroundColor: chipColor }]}>{notice.label}</AppText>}
+          <AppText style={styles.time}>{noticeTime(notice)}</AppText>
         </View>
-        <Text style={styles.text}>{notice.text}</Text>
-        <Text style={styles.productName} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={styles.text}>{notice.text}</AppText>
+        <AppText style={styles.productName} numberOfLines={1} ellipsizeMode="tail">
           {notice.productName}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );

@@ -7,6 +7,7 @@ import { changeLanguage, i18n, initializeI18n } from '../../i18n';
 import { inProcessPlatform, installPlatform, type HttpResponse, type WebViewHandle } from '../../platform';
 import { webviewRef } from '../../webview';
 import { AuthServices, Information, NewNotificationServices } from '..';
+import { notificationListIcon } from '../noticeValues';
 
 // The service's list answers are held until a test releases them, so that the loading states can be seen.
 type Asked = { page: number; answer(body: unknown): Promise<void> };
@@ -31,7 +32,11 @@ const PAGE_1 = [
   notice({ id: '2', type: '5', label: 'Watch list', link: '', image_url: 'http://media.kanvo.example/notice/2.png', created_at: nowSeconds() - 2 * 3600, text: 'Ends soon' }),
 ];
 
-beforeAll(() => initializeI18n());
+beforeAll(() => {
+  // The translation service reads the stored language from the platform once, at its set-up.
+  installPlatform(inProcessPlatform().platform);
+  return initializeI18n();
+});
 
 beforeEach(async () => {
   asked = [];
@@ -51,7 +56,9 @@ beforeEach(async () => {
     },
   });
   installPlatform(installed.platform);
-  ({ store } = createStateStore());
+  const created = createStateStore();
+  store = created.store;
+  await created.restored;
   AppServices.setUserAgent('UA');
   AuthServices.setOtherkanvo('session');
   const handle: WebViewHandle = { reload: () => undefined, goBack: () => undefined, injectJavaScript: (s) => injected.push(s) };
@@ -158,10 +165,9 @@ describe('NewNotificationListItem', () => {
     openPanel();
     await asked[0].answer({ list: [...PAGE_1, notice({ id: '4', image_url: '' })], is_next_page: false });
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
-    const icon = sources[1];
     expect(sources[0]).toEqual({ uri: 'https://media.kanvo.example/notice/1.png' });
-    expect(typeof icon).toBe('number');
-    expect(sources[2]).toBe(icon);
+    expect(sources[1]).toBe(notificationListIcon());
+    expect(sources[2]).toBe(notificationListIcon());
   });
 
   it('marks what was published after the previous look', async () => {

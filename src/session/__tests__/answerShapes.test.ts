@@ -1,4 +1,3 @@
-import './nodeGlobals';
 // Answers of the right status whose bodies have the wrong shape. The stand-in always answers well, so
 // these come from a scripted HTTP client of the phone, one body per case.
 import { AppServices } from '../../core';
@@ -28,7 +27,9 @@ async function answeringWith(body: unknown): Promise<void> {
   });
   installPlatform(installed.platform);
   lines = installed.fakes.crashLog.lines;
-  ({ store } = createStateStore());
+  const created = createStateStore();
+  store = created.store;
+  await created.restored;
   AppServices.setUserAgent('UA');
   AuthServices.setOtherkanvo('session');
   await store.dispatch(fetchLoginStatus());

@@ -1,7 +1,6 @@
-import './nodeGlobals';
 import { provideClientHooks } from '../../core/clientHooks';
 import { AuthServices, BadgeServices, fetchLoginStatus } from '..';
-import { ALICE, GUEST, received, startClient, startStandin, until, USER_AGENT, type Client, type Standin } from './sessionHarness';
+import { ALICE, GUEST, received, startClient, startStandin, until, untilReceived, USER_AGENT, type Client, type Standin } from './sessionHarness';
 
 let standin: Standin;
 let client: Client;
@@ -68,9 +67,8 @@ describe('auth/fetchLoginStatus', () => {
     await standin.control.addFault({ path: '/externalapi/logincheck', delayMs: 300, times: 1 });
     AuthServices.setOtherkanvo(ALICE);
     const slow = client.store.dispatch(fetchLoginStatus());
-    while ((await standin.control.requests()).length === 0) {
-      // the first check has to reach the stand-in (and its delay) before the second starts
-    }
+    // The first check has to reach the stand-in (and its delay) before the second starts.
+    await untilReceived(standin, 1);
     AuthServices.setOtherkanvo(GUEST);
     await client.store.dispatch(fetchLoginStatus());
     expect(auth().isLoggedIn).toBe(false);

@@ -1,4 +1,3 @@
-import './nodeGlobals';
 import { _fetchBadge, _syncWithNotification, AuthServices, BadgeServices, badgeSlice, fetchLoginStatus } from '..';
 import { ALICE, received, startClient, startStandin, until, type Client, type Standin } from './sessionHarness';
 
@@ -100,7 +99,7 @@ describe('badge/fetchBadge', () => {
     const outcome = await client.store.dispatch(_fetchBadge({ types: [2, 9] }));
     expect(outcome.meta.requestStatus).toBe('rejected');
     expect(badges().highUpdate).toBe(0);
-    expect(client.fakes.crashLog.lines.at(-1)).toMatch(/^Fetch notification unread failed unexpectedly.*unknown category "9"/);
+    expect(client.fakes.crashLog.lines.at(-1)).toMatch(/^Fetch notification unread failed unexpectedly.*unknown category \\"9\\"/);
   });
 
   it('of overlapping sets applies each answer as it arrives', async () => {
@@ -118,7 +117,7 @@ describe('badge/syncWithNotification', () => {
   const DEBUG_LINE = /^"DEBUG: App badge count update to /;
 
   it.each([
-    ['outbid in the foreground: fetch 2 and 5, no debug line', 'active', '2', '4', ['/2,5'], [], 0],
+    ['outbid in the foreground: fetch 2 and 5 (whose sum sets the icon), no debug line', 'active', '2', '4', ['/2,5'], [], 7],
     ['outbid in the background: debug line and icon, no fetch', 'background', '2', '4', [], ['"DEBUG: App badge count update to 4"'], 4],
     ['watch list while inactive with an empty badge: only the debug line', 'inactive', '5', '', [], ['"DEBUG: App badge count update to "'], 0],
     ['"0" is a badge: the icon is cleared', 'background', '5', '0', [], ['"DEBUG: App badge count update to 0"'], 0],

@@ -1,7 +1,6 @@
-import './nodeGlobals';
 import { changeLanguage, initializeI18n } from '../../i18n';
 import { AuthServices, dataListLoadingState, NewNotificationServices, newNotificationsSlice, noticeIsNew } from '..';
-import { ALICE, received, startClient, startStandin, until, type Client, type Standin } from './sessionHarness';
+import { ALICE, received, startClient, startStandin, until, untilReceived, type Client, type Standin } from './sessionHarness';
 
 let standin: Standin;
 let client: Client;
@@ -23,11 +22,6 @@ beforeEach(async () => {
 const list = () => client.state().newNotificationsReducers;
 const pagesAsked = () => client.sent.filter((url) => url.includes(LIST)).map((url) => Number(/lists\/(\d+)/.exec(url)?.[1]));
 const seeMore = () => NewNotificationServices.fetchListNewNotifications({ pageNumber: list().loadedCount + 1 });
-const waitForRequests = async (n: number) => {
-  while ((await standin.control.requests()).length < n) {
-    // the stand-in records a request when it arrives, before any delay
-  }
-};
 
 describe('newNotifications/fetchCountNewNotifications', () => {
   it('at first launch counts every notice, since second 0', async () => {
@@ -145,7 +139,7 @@ describe('the list and its openings', () => {
   it('drops a page that arrives after its opening was closed', async () => {
     await standin.control.addFault({ path: LIST, delayMs: 300, times: 1 });
     const late = NewNotificationServices.showListView();
-    await waitForRequests(1);
+    await untilReceived(standin, 1);
     NewNotificationServices.hideListView();
     await late;
     expect(list()).toMatchObject({ dataList: [], loadedCount: 0, dataListLoading: dataListLoadingState.initialized });
@@ -154,7 +148,7 @@ describe('the list and its openings', () => {
   it('drops a page of an earlier opening that arrives during the next one', async () => {
     await standin.control.addFault({ path: LIST, delayMs: 300, times: 1 });
     const late = NewNotificationServices.showListView();
-    await waitForRequests(1);
+    await untilReceived(standin, 1);
     NewNotificationServices.hideListView();
     await NewNotificationServices.showListView();
     await late;

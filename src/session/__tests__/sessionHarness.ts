@@ -61,6 +61,12 @@ export function until(store: AppStore, holds: (state: RootState) => boolean): Pr
   });
 }
 
+/** Resolves once the stand-in has received n requests (it records each on arrival, before any delay). */
+export async function untilReceived(standin: Standin, n: number): Promise<void> {
+  // The in-process control answers at once: give the event loop a turn so that requests can arrive.
+  while ((await standin.control.requests()).length < n) await new Promise((resolve) => setImmediate(resolve));
+}
+
 /** The app API requests the stand-in received, by path and query. */
 export async function received(standin: Standin): Promise<{ url: string; cookie: string | undefined; ua: string | undefined }[]> {
   return (await standin.control.requests()).map((r) => ({ url: r.url, cookie: r.headers.cookie, ua: r.headers['user-agent'] }));

@@ -1,4 +1,3 @@
-import './nodeGlobals';
 import { translateNewNotificationsList } from '..';
 
 // A record as the service sends it: ids and types as texts, times in seconds.
