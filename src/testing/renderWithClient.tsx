@@ -9,7 +9,8 @@ import { Provider } from 'react-redux';
 import { runInNewContext } from 'vm';
 import { createStateStore, type AppStore } from '../core/StateStore';
 import { changeLanguage, initializeI18n, type LanguageCode } from '../i18n';
-import { inProcessPlatform, installPlatform, type InProcessFakes, type InProcessPlatformOptions } from '../platform';
+import { installPlatform } from '../platform';
+import { inProcessPlatform, type InProcessFakes, type InProcessPlatformOptions } from '../platform/inProcess';
 
 export const TEST_INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 const TEST_METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: TEST_INSETS };

@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { MEMBERS, SERVICE_HOSTS, standinControl, startStandin, type StandinControl } from '../index';
@@ -177,11 +179,18 @@ describe('the stand-in itself', () => {
   });
 
   it('serves HTTPS with the given certificate', async () => {
-    const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', name));
-    const secure = await startStandin({ tls: { key: fixture('standin-key.pem'), cert: fixture('standin-cert.pem') } });
+    // A throwaway self-signed certificate, made for this test only.
+    const dir = mkdtempSync(join(tmpdir(), 'standin-tls-'));
+    execFileSync('openssl', [
+      'req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1',
+      '-subj', '/CN=kanvo.example', '-addext', 'subjectAltName=DNS:kanvo.example,DNS:*.kanvo.example,IP:127.0.0.1',
+      '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem'),
+    ], { stdio: 'ignore' });
+    const fixture = (name: string) => readFileSync(join(dir, name));
+    const secure = await startStandin({ tls: { key: fixture('key.pem'), cert: fixture('cert.pem') } });
     try {
       expect(secure.url).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
-      const answer = await send(secure, { host: 'kanvo.example', path: LOGIN_CHECK, ca: fixture('standin-cert.pem') });
+      const answer = await send(secure, { host: 'kanvo.example', path: LOGIN_CHECK, ca: fixture('cert.pem') });
       expect(answer.json()).toEqual({ is_login: false });
     } finally {
       await secure.close();

@@ -1,4 +1,5 @@
-import { HttpFailure, inProcessPlatform, installPlatform } from '../../platform';
+import { HttpFailure, installPlatform } from '../../platform';
+import { inProcessPlatform } from '../../platform/inProcess';
 import { handleExtraReducerError, handleRequestError, httpErrorHandler, sendErrorLog } from '..';
 
 let fakes: ReturnType<typeof inProcessPlatform>['fakes'];

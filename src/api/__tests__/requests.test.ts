@@ -1,13 +1,9 @@
 import { MEMBERS, startStandin } from '../../../standin';
 import { checkHostReachable } from '../../core';
 import { ConfigStore } from '../../core/ConfigStore';
-import {
-  createNodeHttpClient,
-  HttpFailure,
-  inProcessPlatform,
-  installPlatform,
-  registerSecret,
-} from '../../platform';
+import { HttpFailure, installPlatform } from '../../platform';
+import { inProcessPlatform, registerSecret } from '../../platform/inProcess';
+import { createNodeHttpClient } from '../../platform/node';
 import { AuthApi, httpErrorHandler, NewNotificationApi, NotificationUnreadApi } from '..';
 
 // Real HTTP to the local stand-in: every https:// URL the client builds is routed to it, Host header kept.

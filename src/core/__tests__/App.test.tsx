@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { initializeI18n } from '../../i18n';
-import { inProcessPlatform, installPlatform, type InProcessFakes } from '../../platform';
+import { installPlatform } from '../../platform';
+import { inProcessPlatform, type InProcessFakes } from '../../platform/inProcess';
 import { App } from '../App';
 import { ConfigStore } from '../ConfigStore';
 import { LocalStorage } from '../LocalStorage';

@@ -1,4 +1,5 @@
-import { inProcessPlatform, installPlatform } from '../../platform';
+import { installPlatform } from '../../platform';
+import { inProcessPlatform } from '../../platform/inProcess';
 import { LOCAL_STORAGE_KEYS, LocalStorage } from '../LocalStorage';
 import { PersistStorage } from '../PersistStorage';
 import { readStoredObject, writeStoredObject } from '../storedValues';

@@ -1,4 +1,5 @@
-import { inProcessPlatform, installPlatform } from '../../platform';
+import { installPlatform } from '../../platform';
+import { inProcessPlatform } from '../../platform/inProcess';
 import { ConfigStore } from '../ConfigStore';
 import { ENVS, getAPIRoot, getEnv, getEnvTable, getHostUrl, getInitialEnv } from '../environments';
 import { LOCAL_STORAGE_KEYS, LocalStorage } from '../LocalStorage';

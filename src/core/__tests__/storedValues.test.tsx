@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { inProcessPlatform, installPlatform } from '../../platform';
+import { installPlatform } from '../../platform';
+import { inProcessPlatform } from '../../platform/inProcess';
 import { LOCAL_STORAGE_KEYS, LocalStorage } from '../LocalStorage';
 import { useStoredObject, useStoredText } from '../storedValues';
 

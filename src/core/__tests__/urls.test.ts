@@ -1,5 +1,6 @@
 import { changeLanguage, initializeI18n } from '../../i18n';
-import { inProcessPlatform, installPlatform } from '../../platform';
+import { installPlatform } from '../../platform';
+import { inProcessPlatform } from '../../platform/inProcess';
 import { ConfigStore } from '../ConfigStore';
 import { getLocalizedKanvoUrl } from '../getLocalizedKanvoUrl';
 import { LOCAL_STORAGE_KEYS, LocalStorage } from '../LocalStorage';

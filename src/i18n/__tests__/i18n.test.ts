@@ -1,7 +1,7 @@
 import type { Platform } from '../../platform';
 
 type Room = typeof import('..');
-type Fakes = ReturnType<typeof import('../../platform').inProcessPlatform>['fakes'];
+type Fakes = ReturnType<typeof import('../../platform/inProcess').inProcessPlatform>['fakes'];
 type Started = { room: Room; platform: Platform; fakes: Fakes };
 
 /** A fresh translation service over a fresh in-process phone whose store holds `stored` under "appLanguage". */
@@ -9,7 +9,8 @@ async function startWith(stored: string | undefined, adapt: (p: Platform) => Pla
   let started: Started | undefined;
   await jest.isolateModulesAsync(async () => {
     const platformRoom = jest.requireActual<typeof import('../../platform')>('../../platform');
-    const { platform, fakes } = platformRoom.inProcessPlatform({ os: 'android' });
+    const { inProcessPlatform } = jest.requireActual<typeof import('../../platform/inProcess')>('../../platform/inProcess');
+    const { platform, fakes } = inProcessPlatform({ os: 'android' });
     if (stored !== undefined) platform.keyValue.set('appLanguage', stored);
     platformRoom.installPlatform(adapt(platform));
     const room = jest.requireActual<Room>('..');

@@ -1,4 +1,5 @@
-import { inProcessPlatform, installPlatform } from '../../platform';
+import { installPlatform } from '../../platform';
+import { inProcessPlatform } from '../../platform/inProcess';
 import {
   calcTimeDiffFromNow,
   changeLanguage,

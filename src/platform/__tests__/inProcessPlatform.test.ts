@@ -1,4 +1,5 @@
-import { HttpFailure, inProcessPlatform } from '..';
+import { HttpFailure } from '..';
+import { inProcessPlatform } from '../inProcess';
 
 describe('in-process platform', () => {
   it('without a client, every request fails as a network failure: sent, no answer', async () => {

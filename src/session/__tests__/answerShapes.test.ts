@@ -2,7 +2,8 @@
 // these come from a scripted HTTP client of the phone, one body per case.
 import { AppServices } from '../../core';
 import { createStateStore, type AppStore, type RootState } from '../../core/StateStore';
-import { inProcessPlatform, installPlatform } from '../../platform';
+import { installPlatform } from '../../platform';
+import { inProcessPlatform } from '../../platform/inProcess';
 import {
   _fetchBadge,
   _fetchCountNewNotifications,

@@ -2,14 +2,9 @@
 import { startStandin, type Standin } from '../../../standin';
 import { AppServices } from '../../core';
 import { createStateStore, type AppStore, type RootState } from '../../core/StateStore';
-import {
-  createNodeHttpClient,
-  inProcessPlatform,
-  installPlatform,
-  registerSecret,
-  type HttpClient,
-  type HttpRequest,
-} from '../../platform';
+import { installPlatform, type HttpClient, type HttpRequest } from '../../platform';
+import { inProcessPlatform, registerSecret } from '../../platform/inProcess';
+import { createNodeHttpClient } from '../../platform/node';
 
 export const ALICE = 'sess-alice-7f3a21';
 export const BOB = 'sess-bob-99plus';

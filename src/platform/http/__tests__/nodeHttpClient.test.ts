@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { HttpFailure, type HttpRequest } from '../types';
-import { createNodeHttpClient } from '../..';
+import { createNodeHttpClient } from '../../node';
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
 

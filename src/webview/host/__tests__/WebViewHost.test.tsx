@@ -2,7 +2,7 @@
 // stand-in's app API: what each web view event does to the state, the requests and the page.
 import { fireEvent, screen, act } from '@testing-library/react-native';
 import { AppServices, ConfigStore, SettingsServices } from '../../../core';
-import { registerSecret } from '../../../platform';
+import { registerSecret } from '../../../platform/inProcess';
 import { AuthServices, BadgeServices } from '../../../session';
 import { elementsRemover } from '../../pageScripts';
 import { WebviewServices } from '../../WebviewServices';

@@ -8,17 +8,8 @@ import { MEMBERS, startStandin, type Standin } from '../../../../standin';
 import { AppServices } from '../../../core';
 import { createStateStore, type AppStore } from '../../../core/StateStore';
 import { initializeI18n } from '../../../i18n';
-import {
-  HttpFailure,
-  inProcessPlatform,
-  installPlatform,
-  registerSecret,
-  type HttpClient,
-  type HttpRequest,
-  type HttpResponse,
-  type InProcessFakes,
-  type InProcessPlatformOptions,
-} from '../../../platform';
+import { HttpFailure, installPlatform, type HttpClient, type HttpRequest, type HttpResponse } from '../../../platform';
+import { inProcessPlatform, registerSecret, type InProcessFakes, type InProcessPlatformOptions } from '../../../platform/inProcess';
 import { webviewSlice } from '../../webviewSlice';
 import { KNVWebView } from '../KNVWebView';
 

@@ -2,7 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { inProcessPlatform, installPlatform, type InProcessFakes } from '../../../platform';
+import { installPlatform } from '../../../platform';
+import { inProcessPlatform, type InProcessFakes } from '../../../platform/inProcess';
 import { KeyboardSpacer } from '../KeyboardSpacer';
 import { NetworkErrorModal } from '../NetworkErrorModal';
 import { ProgressBarWebview, type ProgressBarHandle } from '../ProgressBarWebview';
