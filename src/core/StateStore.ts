@@ -25,7 +25,7 @@ import { setStateStore } from './storeAccess';
 import { maskSecrets } from './maskSecrets';
 
 // The eight slices, in the order the store holds them.
-const rootReducer = combineReducers({
+const slices = {
   appReducers: appSlice.reducer,
   authReducers: authSlice.reducer,
   settingsReducers: settingsSlice.reducer,
@@ -34,9 +34,9 @@ const rootReducer = combineReducers({
   requestReviewReducers: requestReviewSlice.reducer,
   debugReducers: debugSlice.reducer,
   webviewReducers: webviewSlice.reducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
 
 export const PERSISTED_SLICES = [
   'authReducers',
@@ -66,10 +66,12 @@ const actionLog: Middleware = (api) => (next) => (action) => {
 
 const logActions = ConfigStore.ENV === 'STG' || (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test');
 
-// redux-persist's types are written against an older redux and lose the state type; give it back.
-const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState & PersistPartial>;
-
 function buildStore() {
+  // Combined here, not at load: combining runs every reducer once, and the web view's first URL reads the
+  // stored environment, which needs the installed platform.
+  const rootReducer = combineReducers(slices);
+  // redux-persist's types are written against an older redux and lose the state type; give it back.
+  const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState & PersistPartial>;
   return configureStore({
     reducer: persistedReducer,
     middleware: (getDefault) => {

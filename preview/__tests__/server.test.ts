@@ -1,0 +1,173 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:https';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { Script } from 'node:vm';
+
+import { MEMBERS } from '../../standin';
+import { carryForbiddenHeaders } from '../../src/platform/http/webHttpClient';
+import { bridgeScript } from '../bridgeScript';
+import { previewCertificate } from '../certificate';
+import { cookieMap, frameableHeaders, setCookieLine, startPreviewServer, withBridge, type PreviewServer } from '../server';
+
+// One preview server over a small web export, with its own stand-in, over real HTTPS.
+let server: PreviewServer;
+const ALICE = MEMBERS.alice.session;
+
+beforeAll(async () => {
+  const webRoot = mkdtempSync(path.join(tmpdir(), 'kanvo-web-'));
+  writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
+  mkdirSync(path.join(webRoot, '_expo'));
+  writeFileSync(path.join(webRoot, '_expo', 'index-0123456789abcdef0123.js'), 'console.log(1)');
+  writeFileSync(path.join(tmpdir(), 'kanvo-outside.txt'), 'outside');
+  const certificate = previewCertificate(mkdtempSync(path.join(tmpdir(), 'kanvo-cert-')));
+  server = await startPreviewServer({ webRoot, tls: certificate });
+});
+
+afterAll(() => server.close());
+beforeEach(() => server.standin.control.reset());
+
+type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: string };
+
+function fetchFrom(host: string, target: string, options: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port: server.port,
+        servername: host.split(':')[0],
+        rejectUnauthorized: false,
+        method: options.method ?? 'GET',
+        path: target,
+        headers: { host, ...options.headers },
+      },
+      (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      },
+    );
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+describe('site pages through the preview', () => {
+  it('keep their Host, get the bridge as the first thing in <head>, and may be framed by the preview', async () => {
+    const home = await fetchFrom('kanvo.example', '/?lang=en');
+    expect(home.status).toBe(200);
+    expect(home.body).toMatch(/<head[^>]*><script>\(function \(\) \{ var exports = \{\};/);
+    expect(home.headers['origin-agent-cluster']).toBe('?0');
+    const elsewhere = await fetchFrom('elsewhere.example', '/');
+    expect([home.body.includes('<title>Kanvo'), elsewhere.body.includes('<title>Elsewhere')]).toEqual([true, true]);
+    const recorded = await server.standin.control.requests();
+    expect(recorded.map((r) => r.host)).toEqual(['kanvo.example', 'elsewhere.example']);
+  });
+
+  it('carry the headers a browser forbids to script, as the service would receive them from the phone', async () => {
+    const headers = carryForbiddenHeaders({ Cookie: `otherkanvo=${ALICE}`, 'User-Agent': 'KanvoPhone/1', Accept: 'application/json' });
+    const answer = await fetchFrom('kanvo.example', '/externalapi/logincheck', { headers });
+    expect(JSON.parse(answer.body)).toEqual({ is_login: true });
+    const [recorded] = await server.standin.control.requests();
+    expect(recorded.headers).toMatchObject({ cookie: `otherkanvo=${ALICE}`, 'user-agent': 'KanvoPhone/1', accept: 'application/json' });
+    expect(Object.keys(recorded.headers).filter((name) => name.startsWith('x-kanvo-preview'))).toEqual([]);
+  });
+
+  it.each([
+    ['another environment of the site', 'https://dev7.kanvo.example', true],
+    ['a sub-domain', 'https://lumo.kanvo.example', true],
+    ['a look-alike host', 'https://notkanvo.example', false],
+    ['the site over plain HTTP', 'http://kanvo.example', false],
+  ])('answers a CORS preflight from %s: %s', async (_why, origin, allowed) => {
+    const answer = await fetchFrom('kanvo.example', '/externalapi/logincheck', {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'x-kanvo-preview-cookie' },
+    });
+    expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    if (allowed) expect(answer.headers['access-control-allow-headers']).toBe('x-kanvo-preview-cookie');
+  });
+});
+
+describe('the cookie endpoints', () => {
+  it('echo the Cookie header as a map, the first value of a name winning, without asking the stand-in', async () => {
+    const answer = await fetchFrom('kanvo.example', '/__preview/cookies?url=https%3A%2F%2Fkanvo.example%2F', {
+      headers: { cookie: `otherkanvo=${ALICE}; is_ad_storage=0; otherkanvo=older` },
+    });
+    expect(JSON.parse(answer.body)).toEqual({ otherkanvo: ALICE, is_ad_storage: '0' });
+    expect(await server.standin.control.requests()).toEqual([]);
+  });
+
+  it('clear every cookie the request carried, host-only and on the base domain', async () => {
+    const answer = await fetchFrom('kanvo.example', '/__preview/cookies/clear', { method: 'POST', headers: { cookie: 'a=1; b=2' } });
+    expect(answer.headers['set-cookie']).toEqual([
+      'a=; Max-Age=0; Path=/; Secure',
+      'a=; Max-Age=0; Path=/; Domain=kanvo.example; Secure',
+      'b=; Max-Age=0; Path=/; Secure',
+      'b=; Max-Age=0; Path=/; Domain=kanvo.example; Secure',
+    ]);
+  });
+
+  it('write a cookie script may not, and refuse a malformed one', async () => {
+    const cookie = { name: 'kanvo_device_id', value: 'dev-1', domain: 'kanvo.example', httpOnly: true, secure: true };
+    const written = await fetchFrom('kanvo.example', '/__preview/cookies/set', { method: 'POST', body: JSON.stringify(cookie) });
+    expect(written.headers['set-cookie']).toEqual(['kanvo_device_id=dev-1; Domain=kanvo.example; Path=/; Secure; HttpOnly']);
+    const refused = await fetchFrom('kanvo.example', '/__preview/cookies/set', { method: 'POST', body: '{"name":"a"' });
+    expect(refused.status).toBe(400);
+  });
+
+  it.each([
+    ['a value that would add attributes', { name: 'a', value: '1; Domain=evil.example', domain: 'kanvo.example' }],
+    ['a name with a space', { name: 'a b', value: '1', domain: 'kanvo.example' }],
+    ['no domain', { name: 'a', value: '1' }],
+    ['an expiry that is no date', { name: 'a', value: '1', domain: 'kanvo.example', expires: 'soon' }],
+    ['a path with a separator', { name: 'a', value: '1', domain: 'kanvo.example', path: '/; Secure' }],
+  ])('setCookieLine refuses %s', (_why, cookie) => {
+    expect(setCookieLine(cookie)).toBeUndefined();
+  });
+
+  it('cookieMap skips parts without a name', () => {
+    expect(cookieMap(' ; =x; a=1=2 ;b=')).toEqual({ a: '1=2', b: '' });
+  });
+});
+
+describe('the web export under /__preview/', () => {
+  it.each([
+    ['the app itself', '/__preview/', 200, '<div id="root">', 'no-cache'],
+    ['a route of the app', '/__preview/some/route', 200, '<div id="root">', 'no-cache'],
+    ['a hashed bundle', '/__preview/_expo/index-0123456789abcdef0123.js', 200, 'console.log(1)', 'public, max-age=31536000, immutable'],
+    ['nothing outside the export', '/__preview/..%2Fkanvo-outside.txt', 404, 'not found', undefined],
+  ])('serves %s', async (_why, target, status, body, cache) => {
+    const answer = await fetchFrom('kanvo.example', target);
+    expect([answer.status, answer.body.includes(body), answer.headers['cache-control']]).toEqual([status, true, cache]);
+  });
+});
+
+describe('the page parts', () => {
+  it.each([
+    ['a page with a head', '<!doctype html><html><head><title>t</title></head><body></body></html>', /^<!doctype html><html><head><script>/],
+    ['a head with attributes', '<HTML><HEAD lang="en"><script src=a.js></script></HEAD></HTML>', /^<HTML><HEAD lang="en"><script>\(function/],
+    ['a page without a head', '<!doctype html><html><body>x</body></html>', /^<!doctype html><html><head><script>[\s\S]*<\/script><\/head><body>/],
+    ['a bare fragment', '<p>x</p>', /^<head><script>[\s\S]*<\/script><\/head><p>x<\/p>$/],
+  ])('the bridge goes first into %s', (_why, html, expected) => {
+    expect(withBridge(html)).toMatch(expected);
+  });
+
+  it('the bridge is one script that compiles and that nothing in it can end early', () => {
+    const text = bridgeScript('kanvo.example</script><script>alert(1)//');
+    expect(() => new Script(text)).not.toThrow();
+    expect(text).not.toMatch(/<\/script/i);
+  });
+
+  it.each([
+    ['X-Frame-Options goes', { 'x-frame-options': 'DENY', 'content-type': 'text/html' }, { 'content-type': 'text/html' }],
+    [
+      "only the CSP's frame-ancestors goes",
+      { 'content-security-policy': "default-src 'self'; frame-ancestors 'none'; img-src *" },
+      { 'content-security-policy': "default-src 'self'; img-src *" },
+    ],
+    ['a CSP of frame-ancestors alone goes whole', { 'content-security-policy': "frame-ancestors 'none'" }, {}],
+    ['Set-Cookie stays', { 'set-cookie': ['a=1; Secure'] }, { 'set-cookie': ['a=1; Secure'] }],
+  ])('frameableHeaders: %s', (_why, headers, expected) => {
+    expect(frameableHeaders(headers)).toEqual(expected);
+  });
+});

@@ -1,0 +1,33 @@
+// How Chromium opens the preview: the site's host names resolve to the preview's listener, and only the
+// preview's own certificate is trusted beyond the usual ones.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { BASE_DOMAIN, ELSEWHERE_HOST } from '../standin';
+
+/** KANVO_CHROMIUM, else the first Chromium on PATH; undefined when there is none. */
+export function findChromium(): string | undefined {
+  const given = process.env.KANVO_CHROMIUM;
+  if (given) return existsSync(given) ? given : undefined;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  return undefined;
+}
+
+/** The switches that point the site's hosts at the listener. The key-hash switch needs its own --user-data-dir. */
+export function previewChromiumArgs(port: number, spki: string): string[] {
+  const target = `127.0.0.1:${port}`;
+  const hosts = [BASE_DOMAIN, `*.${BASE_DOMAIN}`, ELSEWHERE_HOST];
+  return [
+    `--host-resolver-rules=${hosts.map((host) => `MAP ${host} ${target}`).join(', ')}`,
+    `--ignore-certificate-errors-spki-list=${spki}`,
+  ];
+}
+
+export const PREVIEW_URL = `https://${BASE_DOMAIN}/__preview/`;

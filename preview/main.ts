@@ -1,0 +1,30 @@
+// npm run preview -- [--port 8443] [--build]: the client in desktop Chromium against the stand-in.
+import { parseArgs } from 'node:util';
+
+import { previewCertificate } from './certificate';
+import { PREVIEW_URL, findChromium, previewChromiumArgs } from './chromium';
+import { startPreviewServer } from './server';
+import { ensureWebExport } from './webExport';
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: { port: { type: 'string', default: '8443' }, build: { type: 'boolean', default: false } },
+  });
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`--port must be a port number, not "${values.port}"`);
+  const webRoot = ensureWebExport('app', values.build);
+  const certificate = previewCertificate();
+  const server = await startPreviewServer({ webRoot, tls: certificate, port });
+  const args = previewChromiumArgs(server.port, certificate.spki).map((arg) => `'${arg}'`);
+  const browser = findChromium() ?? 'chromium';
+  console.log(`preview on 127.0.0.1:${server.port} (stand-in on ${server.standin.url}); open it with:\n`);
+  console.log(`  ${browser} --user-data-dir="$(mktemp -d)" ${args.join(' ')} --window-size=900,960 ${PREVIEW_URL}\n`);
+  process.once('SIGINT', () => {
+    void server.close().then(() => process.exit(0));
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(`preview: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

@@ -1,0 +1,301 @@
+// The browser preview's one HTTPS listener: the web export of the client under /__preview/, and every other
+// path passed to the stand-in with its Host header kept, so that the app and the site share one origin and
+// the app's web view (an <iframe>) can reach its pages.
+import { readFile, stat } from 'node:fs/promises';
+import { request as httpRequest, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer } from 'node:https';
+import path from 'node:path';
+
+import { BASE_DOMAIN, startStandin, type Standin } from '../standin';
+import { bridgeScript } from './bridgeScript';
+
+export const PREVIEW_BASE = '/__preview';
+/** Where the app that mounts only the web view is served, for the boot benchmark. */
+export const BARE_BASE = `${PREVIEW_BASE}/bare`;
+
+export type PreviewServerOptions = {
+  /** The folder of `expo export --platform web`. */
+  webRoot: string;
+  /** The export of the bare app, served under BARE_BASE when given. */
+  bareRoot?: string;
+  tls: { key: string | Buffer; cert: string | Buffer };
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  /** The stand-in to pass site requests to; one is started (and closed with the server) when none is given. */
+  standin?: Standin;
+};
+
+export type PreviewServer = {
+  /** Where the listener is, as an address; browsers reach it by the site's host names. */
+  port: number;
+  standin: Standin;
+  close(): Promise<void>;
+};
+
+// Headers the browser will not let a page's script set; the preview's HTTP client sends them under these
+// names and they are put back here, so the stand-in sees the request the phone would send.
+export const CARRIED_HEADERS: Record<string, string> = {
+  'x-kanvo-preview-cookie': 'cookie',
+  'x-kanvo-preview-user-agent': 'user-agent',
+};
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
+  '.map': 'application/json; charset=utf-8',
+};
+
+/** Lets a sub-domain page and the preview page relax document.domain to the base domain (Chromium needs the opt-out). */
+const AGENT_CLUSTER = { 'origin-agent-cluster': '?0' };
+
+const isSiteOrigin = (origin: string | undefined): origin is string => {
+  if (origin === undefined) return false;
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'https:' && (url.hostname === BASE_DOMAIN || url.hostname.endsWith(`.${BASE_DOMAIN}`));
+  } catch {
+    return false;
+  }
+};
+
+/** CORS for a request from a preview page on another host of the site (another environment, a sub-domain). */
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!isSiteOrigin(origin)) return {};
+  return { 'access-control-allow-origin': origin, 'access-control-allow-credentials': 'true', vary: 'Origin' };
+}
+
+/** The Cookie header as a name→value map: what a page's script cannot read of HttpOnly cookies. */
+export function cookieMap(header: string | undefined): Record<string, string> {
+  const map: Record<string, string> = {};
+  for (const part of (header ?? '').split(';')) {
+    const eq = part.indexOf('=');
+    if (eq <= 0) continue;
+    const name = part.slice(0, eq).trim();
+    // The first value of a name is the one a server reads, as the most specific cookie comes first.
+    if (name !== '' && !(name in map)) map[name] = part.slice(eq + 1).trim();
+  }
+  return map;
+}
+
+/** Answers that expire every cookie the request carried, for the cookie store's clear-all. */
+function expiringCookies(header: string | undefined, host: string): string[] {
+  return Object.keys(cookieMap(header)).flatMap((name) => [
+    `${name}=; Max-Age=0; Path=/; Secure`,
+    `${name}=; Max-Age=0; Path=/; Domain=${host.endsWith(BASE_DOMAIN) ? BASE_DOMAIN : host}; Secure`,
+  ]);
+}
+
+/** Puts the bridge first into the page's <head>, so that it runs before the page's own scripts. */
+export function withBridge(html: string): string {
+  const tag = `<script>${bridgeScript(BASE_DOMAIN)}</script>`;
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (head) return html.slice(0, head.index + head[0].length) + tag + html.slice(head.index + head[0].length);
+  const htmlTag = /<html(\s[^>]*)?>/i.exec(html);
+  const at = htmlTag ? htmlTag.index + htmlTag[0].length : /^\s*<!doctype[^>]*>/i.exec(html)?.[0].length ?? 0;
+  return `${html.slice(0, at)}<head>${tag}</head>${html.slice(at)}`;
+}
+
+/** The site's answer headers, less what would keep it out of a frame. */
+export function frameableHeaders(headers: IncomingHttpHeaders): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined || name === 'x-frame-options' || name === 'content-length' || name === 'transfer-encoding') continue;
+    if (name === 'content-security-policy') {
+      const kept = String(value)
+        .split(';')
+        .filter((directive) => !/^\s*frame-ancestors\b/i.test(directive))
+        .join(';');
+      if (kept.trim() !== '') out[name] = kept;
+      continue;
+    }
+    out[name] = value;
+  }
+  return out;
+}
+
+function send(res: ServerResponse, status: number, headers: Record<string, string | string[]>, body: string | Buffer): void {
+  const data = typeof body === 'string' ? Buffer.from(body) : body;
+  res.writeHead(status, { ...AGENT_CLUSTER, ...headers, 'content-length': data.length });
+  res.end(data);
+}
+
+async function serveExport(webRoot: string, base: string, pathname: string, res: ServerResponse): Promise<void> {
+  const relative = decodeURIComponent(pathname.slice(base.length)).replace(/^\/+/, '');
+  const file = path.resolve(webRoot, relative);
+  if (file !== webRoot && !file.startsWith(webRoot + path.sep)) return send(res, 404, {}, 'not found');
+  const isFile = await stat(file).then(
+    (s) => s.isFile(),
+    () => false,
+  );
+  // Every path without a file of its own is the app (it reads its own address).
+  const target = isFile ? file : path.join(webRoot, 'index.html');
+  const body = await readFile(target).catch(() => undefined);
+  if (body === undefined) return send(res, 503, { 'content-type': 'text/plain' }, 'the web export is missing: npm run preview -- --build');
+  const hashed = /[-.][0-9a-f]{16,}\./.test(path.basename(target));
+  send(res, 200, {
+    'content-type': CONTENT_TYPES[path.extname(target)] ?? 'application/octet-stream',
+    'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+  }, body);
+}
+
+function passToStandin(standin: Standin, req: IncomingMessage, res: ServerResponse): void {
+  const headers: IncomingHttpHeaders = { ...req.headers };
+  for (const [carried, real] of Object.entries(CARRIED_HEADERS)) {
+    const value = headers[carried];
+    delete headers[carried];
+    if (value !== undefined) headers[real] = value;
+  }
+  // Pages come back whole and plain, so that the bridge can be put in.
+  delete headers['accept-encoding'];
+  const upstream = httpRequest(
+    { host: '127.0.0.1', port: standin.port, method: req.method, path: req.url, headers },
+    (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () => {
+        let body = Buffer.concat(chunks);
+        const isHtml = /^text\/html/i.test(String(answer.headers['content-type'] ?? ''));
+        if (isHtml) body = Buffer.from(withBridge(body.toString('utf8')));
+        send(res, answer.statusCode ?? 502, { ...frameableHeaders(answer.headers), ...corsHeaders(req) }, body);
+      });
+      answer.on('error', () => res.destroy());
+    },
+  );
+  // A request the stand-in dropped ends the same way here.
+  upstream.on('error', () => res.destroy());
+  req.pipe(upstream);
+}
+
+const COOKIE_TOKEN = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+const COOKIE_VALUE = /^[!#-+\--:<-[\]-~]*$/;
+
+/** A Set-Cookie line for a cookie the page's script may not write itself; undefined for a malformed one. */
+export function setCookieLine(input: unknown): string | undefined {
+  if (typeof input !== 'object' || input === null) return undefined;
+  const cookie = input as Record<string, unknown>;
+  const { name, value, domain, path: cookiePath, expires, secure, httpOnly } = cookie;
+  if (typeof name !== 'string' || !COOKIE_TOKEN.test(name)) return undefined;
+  if (typeof value !== 'string' || !COOKIE_VALUE.test(value)) return undefined;
+  if (typeof domain !== 'string' || !/^\.?[a-z0-9.-]+$/i.test(domain)) return undefined;
+  if (cookiePath !== undefined && (typeof cookiePath !== 'string' || !/^\/[^;\s]*$/.test(cookiePath))) return undefined;
+  const parts = [`${name}=${value}`, `Domain=${domain}`, `Path=${cookiePath ?? '/'}`];
+  if (typeof expires === 'string') {
+    const time = Date.parse(expires);
+    if (Number.isNaN(time)) return undefined;
+    parts.push(`Expires=${new Date(time).toUTCString()}`);
+  }
+  if (secure === true) parts.push('Secure');
+  if (httpOnly === true) parts.push('HttpOnly');
+  return parts.join('; ');
+}
+
+function readBody(req: IncomingMessage, limit = 16 * 1024): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+    });
+    req.on('end', () => resolve(size <= limit ? Buffer.concat(chunks).toString('utf8') : undefined));
+    req.on('error', () => resolve(undefined));
+  });
+}
+
+function parseJson(text: string | undefined): unknown {
+  try {
+    return text === undefined ? undefined : (JSON.parse(text) as unknown);
+  } catch {
+    return undefined;
+  }
+}
+
+function previewEndpoint(pathname: string, req: IncomingMessage, res: ServerResponse): boolean {
+  const cors = corsHeaders(req);
+  const json = { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...cors };
+  if (pathname === `${PREVIEW_BASE}/cookies` && req.method === 'GET') {
+    send(res, 200, json, JSON.stringify(cookieMap(req.headers.cookie)));
+    return true;
+  }
+  if (pathname === `${PREVIEW_BASE}/cookies/clear` && req.method === 'POST') {
+    const host = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
+    send(res, 200, { ...json, 'set-cookie': expiringCookies(req.headers.cookie, host) }, '{}');
+    return true;
+  }
+  if (pathname === `${PREVIEW_BASE}/cookies/set` && req.method === 'POST') {
+    void readBody(req).then((text) => {
+      const line = setCookieLine(parseJson(text));
+      if (line === undefined) send(res, 400, json, JSON.stringify({ error: 'not a cookie this endpoint writes' }));
+      else send(res, 200, { ...json, 'set-cookie': line }, '{}');
+    });
+    return true;
+  }
+  return false;
+}
+
+export async function startPreviewServer(options: PreviewServerOptions): Promise<PreviewServer> {
+  const webRoot = path.resolve(options.webRoot);
+  const bareRoot = options.bareRoot === undefined ? undefined : path.resolve(options.bareRoot);
+  const under = (pathname: string, base: string) => pathname === base || pathname.startsWith(`${base}/`);
+  const ownStandin = options.standin === undefined;
+  const standin = options.standin ?? (await startStandin());
+
+  const server = createServer({ key: options.tls.key, cert: options.tls.cert }, (req, res) => {
+    const pathname = (req.url ?? '/').split('?')[0];
+    if (req.method === 'OPTIONS' && req.headers['access-control-request-method'] && isSiteOrigin(req.headers.origin)) {
+      return send(res, 204, {
+        ...corsHeaders(req),
+        'access-control-allow-methods': 'GET, POST, HEAD',
+        'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '',
+        'access-control-max-age': '600',
+      }, '');
+    }
+    if (previewEndpoint(pathname, req, res)) return;
+    if (bareRoot && under(pathname, BARE_BASE)) {
+      serveExport(bareRoot, BARE_BASE, pathname, res).catch(() => res.destroy());
+      return;
+    }
+    if (under(pathname, PREVIEW_BASE)) {
+      serveExport(webRoot, PREVIEW_BASE, pathname, res).catch(() => res.destroy());
+      return;
+    }
+    passToStandin(standin, req, res);
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+
+  let closed: Promise<void> | undefined;
+  return {
+    port,
+    standin,
+    close() {
+      closed ??= (async () => {
+        await new Promise<void>((resolve) => {
+          server.close(() => resolve());
+          server.closeAllConnections();
+        });
+        if (ownStandin) await standin.close();
+      })();
+      return closed;
+    },
+  };
+}

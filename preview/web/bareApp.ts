@@ -1,0 +1,25 @@
+// The floor of the boot benchmark: an app that mounts only the preview's web view on the home page.
+import { createElement } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { NativeWebView } from '../../src/platform/webview/NativeWebView.web';
+import { phoneLayout } from './phoneLayout';
+
+const HOME = 'https://kanvo.example/?lang=en';
+
+function BareApp() {
+  return createElement(NativeWebView, {
+    source: { uri: HOME },
+    javaScriptEnabled: true,
+    webviewDebuggingEnabled: false,
+    mixedContentMode: 'compatibility',
+    setSupportMultipleWindows: false,
+    originWhitelist: ['*'],
+    allowFileAccess: false,
+    allowUniversalAccessFromFileURLs: false,
+  });
+}
+
+const { app } = phoneLayout();
+AppRegistry.registerComponent('KanvoBare', () => BareApp);
+AppRegistry.runApplication('KanvoBare', { rootTag: app });

@@ -1,0 +1,35 @@
+// The page of the browser preview: the phone's screen (390 × 844, as the e2e suite sees it) and, beside it,
+// the debug panel that plays the phone. The panel sits outside the app's own tree.
+
+const CSS = `
+html, body { height: auto; min-height: 100%; }
+body { overflow: auto; margin: 0; background: #e9e9ee; font: 13px/1.4 system-ui, sans-serif; }
+#root { display: flex; flex-wrap: wrap; align-items: flex-start; gap: 16px; height: auto; }
+#kanvo-phone { box-shadow: 0 0 0 1px #c8c8d0; position: relative; width: 390px; height: 844px; overflow: hidden; background: #fff; display: flex; flex-direction: column; }
+#kanvo-phone > div { flex: 1; display: flex; }
+#kanvo-panel { width: 320px; padding: 8px 12px; box-sizing: border-box; }
+#kanvo-panel section { background: #fff; border-radius: 6px; padding: 8px; margin-bottom: 8px; }
+#kanvo-panel h1 { font-size: 15px; margin: 4px 0 8px; }
+#kanvo-panel h2 { font-size: 12px; margin: 0 0 6px; text-transform: uppercase; color: #555; }
+#kanvo-panel button { margin: 2px 4px 2px 0; }
+#kanvo-panel textarea, #kanvo-panel input[type=text] { width: 100%; box-sizing: border-box; font: 12px monospace; }
+#kanvo-panel ol { margin: 0; padding-left: 18px; max-height: 160px; overflow: auto; font: 11px monospace; word-break: break-all; }
+`;
+
+export type PhoneLayout = { phone: HTMLElement; app: HTMLElement; panel: HTMLElement };
+
+export function phoneLayout(): PhoneLayout {
+  const style = document.createElement('style');
+  style.textContent = CSS;
+  document.head.appendChild(style);
+  const root = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  root.id = 'root';
+  const phone = document.createElement('div');
+  phone.id = 'kanvo-phone';
+  const app = document.createElement('div');
+  phone.appendChild(app);
+  const panel = document.createElement('aside');
+  panel.id = 'kanvo-panel';
+  root.replaceChildren(phone, panel);
+  return { phone, app, panel };
+}

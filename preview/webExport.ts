@@ -1,0 +1,32 @@
+// The client's web export that the preview serves: built with Expo when missing or when asked.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+
+export type WebExportKind = 'app' | 'bare';
+
+/** The folder of the export; `bare` is an app that mounts only the web view (for the boot benchmark). */
+export function webExportDir(kind: WebExportKind = 'app'): string {
+  return path.join(root, 'dist', kind === 'app' ? 'web' : 'web-bare');
+}
+
+export function ensureWebExport(kind: WebExportKind = 'app', rebuild = false): string {
+  const dir = webExportDir(kind);
+  if (rebuild || !existsSync(path.join(dir, 'index.html'))) {
+    console.log(`building the web export (${kind}) into ${path.relative(root, dir)} ...`);
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
+      cwd: root,
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_PREVIEW_APP: kind,
+        // The bare app is served beside the preview, under its own base (see BARE_BASE).
+        KANVO_WEB_BASE_URL: kind === 'app' ? '/__preview' : '/__preview/bare',
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
+  return dir;
+}
