@@ -20,8 +20,13 @@ const completedFlow = { 'persist:root': persisted({ settingsReducers: { complete
 let fakes: InProcessFakes;
 let store: ReturnType<typeof createStateStore>['store'];
 
-async function startClient(options: Parameters<typeof inProcessPlatform>[0] = {}) {
+/** Starts the client on a fresh phone; `arrange` prepares the phone's services before the start. */
+async function startClient(
+  options: Parameters<typeof inProcessPlatform>[0] = {},
+  arrange: (phone: InProcessFakes) => Promise<void> | void = () => undefined,
+) {
   const client = inProcessPlatform(options);
+  await arrange(client.fakes);
   fakes = client.fakes;
   installPlatform(client.platform);
   ({ store } = createStateStore());
@@ -50,14 +55,7 @@ describe('start-up', () => {
   });
 
   it('opens the launching deep link but still shows the intro when the first flow is not complete', async () => {
-    const client = inProcessPlatform();
-    client.fakes.deepLinks.setInitialURL('https://kanvo.example/mypage');
-    fakes = client.fakes;
-    installPlatform(client.platform);
-    ({ store } = createStateStore());
-    await initializeI18n();
-    render(<App />);
-    await waitFor(() => expect(fakes.splash.hides).toBe(1));
+    await startClient({}, (phone) => phone.deepLinks.setInitialURL('https://kanvo.example/mypage'));
     expect(screen.getByTestId('intro')).toBeTruthy();
     expect(source()).toBe('https://kanvo.example/mypage');
     expect(store.getState().webviewReducers.urlFromDeeplink).toBe('https://kanvo.example/mypage');
@@ -87,13 +85,9 @@ describe('consent from the site cookies', () => {
     ['ad storage refused', ['is_ad_storage=0'], { ad_storage: false, analytics_storage: true, functionality_storage: true }],
     ['a value other than "0" grants', ['is_analytics_storage=1', 'is_functionality_storage=0'], { ad_storage: true, analytics_storage: true, functionality_storage: false }],
   ])('%s', async (_why, cookies, expected) => {
-    const client = inProcessPlatform();
-    for (const cookie of cookies) await client.fakes.cookies.setFromResponse('https://kanvo.example/', `${cookie}; Path=/`);
-    fakes = client.fakes;
-    installPlatform(client.platform);
-    ({ store } = createStateStore());
-    await initializeI18n();
-    render(<App />);
+    await startClient({}, async (phone) => {
+      for (const cookie of cookies) await phone.cookies.setFromResponse('https://kanvo.example/', `${cookie}; Path=/`);
+    });
     await waitFor(() => expect(fakes.analytics.consent).toEqual(expected));
   });
 });
