@@ -2,11 +2,8 @@
 // frame, the debug panel beside it.
 import { AppRegistry } from 'react-native';
 
-import { App } from '../../src/core/App';
 import { appName } from '../../src/core/appName';
-import { createStateStore } from '../../src/core/StateStore';
-import { initializeI18n } from '../../src/i18n';
-import { installPlatform, platform } from '../../src/platform';
+import { startClient } from '../../src/core/startClient';
 import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatform';
 import { mountDebugPanel } from './DebugPanel';
 import { phoneLayout } from './phoneLayout';
@@ -28,13 +25,8 @@ const { platform: web, fakes } = webPlatform({
 });
 window.__kanvoPreview = { fakes };
 
-// Program load in the order of the phone's entry (index.ts), with the preview's platform.
-installPlatform(web);
-void platform().splash.preventAutoHide();
-createStateStore();
-void initializeI18n();
-platform().layout.allowRTL(true);
-AppRegistry.registerComponent(appName.name, () => App);
+// Program load as on the phone, with the preview's platform.
+startClient(web);
 AppRegistry.runApplication(appName.name, { rootTag: app });
 
 mountDebugPanel(panel, fakes, localStorage);
