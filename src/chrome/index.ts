@@ -14,4 +14,5 @@ export { HomeScreen } from './HomeScreen';
 export { MainNavigator } from './MainNavigator';
 export { SafeAreaBottom, SafeAreaTop } from './SafeArea';
 export { ShareButton } from './ShareButton';
-export { CLIENT_FONTS, useClientFonts } from './useClientFonts';
+export { CLIENT_FONTS } from './clientFonts';
+export { useClientFonts } from './useClientFonts';
