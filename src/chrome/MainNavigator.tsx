@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { routeDrawer } from '../core';
 import { HamburgerRootScreen } from '../hamburger';
 import { platform } from '../platform';
@@ -12,7 +12,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const DRAWER_WIDTH = Math.min(320, Sizes.screenWidth - 56);
 
-const renderDrawerContent = () => <HamburgerRootScreen />;
+const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => <HamburgerRootScreen navigation={navigation} />;
 
 /** The root stack's main route: the main screen with the hamburger drawer in front of it. */
 export function MainNavigator() {

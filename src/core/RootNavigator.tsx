@@ -6,7 +6,7 @@ import { MainNavigator } from '../chrome';
 import { DebugMenu } from '../debug';
 import { platform } from '../platform';
 import { NotificationService } from '../push';
-import { IntroScreen } from '../screens';
+import { HamburgerAboutAppScreen, HamburgerLanguageScreen, HamburgerLicensesScreen, IntroScreen } from '../screens';
 import { useIsLoggedIn } from '../session';
 import { useUrlFromDeeplink } from '../webview';
 import { AppInitializer } from './AppInitializer';
@@ -17,6 +17,7 @@ import { SettingsServices } from './SettingsServices';
 const Stack = createStackNavigator<RootStackParamList>();
 
 const fade = { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
+const slideFromRight = { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };
 
 /** The root stack; the whole of it is rebuilt when the environment changes (App keys it by host). */
 export function RootNavigator() {
@@ -47,6 +48,9 @@ export function RootNavigator() {
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={routesMain.Main} component={MainNavigator} options={fade} />
           <Stack.Screen name={routesMain.Intro} component={IntroScreen} options={fade} />
+          <Stack.Screen name={routesMain.HamburgerAboutApp} component={HamburgerAboutAppScreen} options={slideFromRight} />
+          <Stack.Screen name={routesMain.HamburgerLicenses} component={HamburgerLicensesScreen} options={slideFromRight} />
+          <Stack.Screen name={routesMain.HamburgerLanguage} component={HamburgerLanguageScreen} options={slideFromRight} />
         </Stack.Navigator>
       </NavigationContainer>
       {showDebugMenu ? <DebugMenu /> : null}

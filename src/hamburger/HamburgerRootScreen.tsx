@@ -1,8 +1,79 @@
-import { StyleSheet, View } from 'react-native';
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useMemo } from 'react';
+import { Pressable, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppText, COLOR } from '../core';
+import { useTranslation } from '../i18n';
+import { NewNotificationServices, useIsLoggedIn } from '../session';
+import { hamburgerMenuRootScreenRef } from './hamburgerMenuRootScreenRef';
+import type { HamburgerMenuItem, HamburgerMenuSection } from './HamburgerMenuActionType';
+import { useHamburgerMenuServices, type MenuNavigation } from './HamburgerMenuServices';
+import { HamburgerRootListHeader } from './HamburgerRootListHeader';
+import { HamburgerRootListItem } from './HamburgerRootListItem';
 
-/** The drawer's content beside the main screen. The menu list (shops, account links) fills this white panel. */
-export function HamburgerRootScreen() {
-  return <View style={styles.panel} testID="hamburger-root" />;
+export const SECTION_FOOTER_LOG = 'DEBUG: On press hamburger section footer item';
+
+type Section = SectionListData<HamburgerMenuItem, HamburgerMenuSection>;
+
+/** The drawer's content: the welcome block, then the menu's sections for the login state. */
+export function HamburgerRootScreen({ navigation }: { navigation?: MenuNavigation }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const isLoggedIn = useIsLoggedIn();
+  const services = useHamburgerMenuServices(navigation);
+  const sections = useMemo<Section[]>(
+    () => services.getDataHamburgerMenu(isLoggedIn).map((section) => ({ ...section, data: [...section.data] })),
+    [services, isLoggedIn],
+  );
+
+  const isOpen = useDrawerStatus() === 'open';
+  useEffect(() => {
+    if (isOpen) NewNotificationServices.hideListView();
+  }, [isOpen]);
+
+  return (
+    <View style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="hamburger-root">
+      <SectionList
+        ref={hamburgerMenuRootScreenRef}
+        sections={sections}
+        keyExtractor={(item, index) => `${item.text}-${index}`}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={<HamburgerRootListHeader services={services} />}
+        renderSectionHeader={({ section }) => (
+          <View>
+            {section.header ? (
+              <AppText style={styles.sectionTitle} accessibilityRole="header">
+                {t(section.header.title)}
+              </AppText>
+            ) : null}
+            <View style={styles.divider} />
+          </View>
+        )}
+        renderItem={({ item }) => <HamburgerRootListItem item={item} services={services} />}
+        renderSectionFooter={({ section }) => {
+          const footer = section.footer;
+          if (!footer) return null;
+          return (
+            <Pressable
+              style={({ pressed }) => [styles.footer, pressed && styles.pressed]}
+              onPress={() => services.transit(footer.action, SECTION_FOOTER_LOG)}
+              accessibilityRole="button"
+              accessibilityLabel={t(footer.text)}
+            >
+              <AppText style={styles.footerText}>{t(footer.text)}</AppText>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#fff' },
+  sectionTitle: { color: COLOR.greyish, fontSize: 12, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR.greyish },
+  footer: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: '#eee' },
+  footerText: { color: COLOR.kanvoNavy, fontSize: 14 },
+});

@@ -9,6 +9,9 @@ export {
   tImage,
 } from './i18n';
 export { useTranslation } from 'react-i18next';
+export { convertToCommonLocale } from './convertToCommonLocale';
+export { LANGUAGE_SETTING_MENU, type LanguageMenuCode } from './LANGUAGE_SETTING_MENU';
+export { alignLayoutDirection, isRightToLeftLanguage, RESTART_DELAY_MS, restartWithLayoutDirection } from './layoutDirection';
 export { LANGUAGE_CODES, LANGUAGE_RESOURCES, type LanguageCode } from './languageCodes';
 export {
   calcTimeDiffFromNow,
@@ -23,3 +26,4 @@ export { getLanguage, type ResourceSet } from './resources/getLanguage';
 export { RESOURCE_SETS } from './resources/resourceSets';
 export { RESOURCE_CODES, type ImageRef, type ResourceCode } from './resources/SectionTable';
 export type { ImageKey, TextKey, TranslationKey } from './translationKeys';
+export { ACCESSIBILITY_LABELS, useAccessibilityLabels, type AccessibilityLabels } from './accessibilityLabels';

@@ -34,6 +34,8 @@ export type InProcessPlatformOptions = Omit<MemoryDeviceOptions, 'os'> & {
   stored?: Record<string, string>;
   appState?: AppStateStatus;
   isRTL?: boolean;
+  /** The force-right-to-left flag as an earlier run left it. */
+  forcedRTL?: boolean;
   /** Schemes besides http and https that an installed app opens (such as "alipay"). */
   installedSchemes?: string[];
   /** The clock that cookie expiry is judged by. */
@@ -58,7 +60,7 @@ export function inProcessPlatform(options: InProcessPlatformOptions = {}) {
     http: options.http ?? offlineHttpClient,
     keyboard: memoryKeyboard(),
     keyValue: memoryKeyValueStore(options.stored),
-    layout: memoryLayout({ isRTL: options.isRTL }),
+    layout: memoryLayout({ isRTL: options.isRTL, forcedRTL: options.forcedRTL }),
     lifecycle: memoryLifecycle(),
     linking: memoryUrlOpener(options.installedSchemes),
     // Channels exist from Android API level 26; iOS has none.

@@ -25,6 +25,7 @@ import { NativeWebView } from './webview/NativeWebView';
 
 /** The phone's own facilities; only the app entry installs them. */
 export function nativePlatform(): Platform {
+  const keyValue = nativeKeyValueStore();
   return {
     alerts: nativeAlerts,
     analytics: nativeAnalytics,
@@ -37,8 +38,8 @@ export function nativePlatform(): Platform {
     googleSignIn: nativeGoogleSignIn,
     http: nativeHttpClient,
     keyboard: nativeKeyboard,
-    keyValue: nativeKeyValueStore(),
-    layout: nativeLayout,
+    keyValue,
+    layout: nativeLayout(keyValue),
     lifecycle: nativeLifecycle,
     linking: nativeUrlOpener,
     notifications: nativeLocalNotifications,

@@ -2,3 +2,4 @@ export { CookieRepository } from './CookieRepository';
 export { ICookieDataStore, CookieDataStore } from './CookieDataStore';
 export type { CookieToSet } from './CookieDataStore';
 export { NotificationService } from './NotificationService';
+export { requestPermissionIfNeeded } from './requestPermissionIfNeeded';

@@ -1,14 +1,10 @@
 import type { LayoutDirection } from './types';
 
-export type MemoryLayout = LayoutDirection & {
-  readonly allowed: boolean;
-  /** The direction asked for the next start; undefined while never asked. */
-  readonly forcedRTL: boolean | undefined;
-};
+export type MemoryLayout = LayoutDirection & { readonly allowed: boolean };
 
-export function memoryLayout(options: { isRTL?: boolean } = {}): MemoryLayout {
+export function memoryLayout(options: { isRTL?: boolean; forcedRTL?: boolean } = {}): MemoryLayout {
   let allowed = false;
-  let forcedRTL: boolean | undefined;
+  let forcedRTL = options.forcedRTL;
   return {
     // Fixed for this run: a forced direction applies from the next start.
     isRTL: options.isRTL ?? false,

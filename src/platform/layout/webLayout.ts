@@ -6,12 +6,15 @@ export const FORCE_RTL_KEY = 'kanvo-platform:forceRTL';
 /** The layout direction of the browser preview: the page's own direction, fixed at start. */
 export function webLayout(storage: Storage, root: HTMLElement): LayoutDirection {
   let allowed = true;
-  const forced = storage.getItem(FORCE_RTL_KEY) === 'true';
-  const isRTL = forced;
+  const isRTL = storage.getItem(FORCE_RTL_KEY) === 'true';
   root.dir = isRTL ? 'rtl' : 'ltr';
   return {
     get isRTL() {
       return isRTL && allowed;
+    },
+    get forcedRTL() {
+      const stored = storage.getItem(FORCE_RTL_KEY);
+      return stored === null ? undefined : stored === 'true';
     },
     allowRTL(allow) {
       allowed = allow;

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { compareUrlsByBasePath, getUrl, URLUtil, useAppSelector } from '../../core';
 import { platform } from '../../platform';
 import { useCanGoBack, useCurrentUrl, WebviewServices } from '../index';
@@ -20,15 +21,40 @@ function onBackPress(): boolean {
   return true;
 }
 
-/** At mount and at each change of the inputs: the device cookies, and the back handler installed anew. */
+/** The screen holding the web view is in front; true where there is no navigation around it. */
+function useInFront(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    setInFront(navigation.isFocused());
+    const unsubscribeFocus = navigation.addListener('focus', () => setInFront(true));
+    const unsubscribeBlur = navigation.addListener('blur', () => setInFront(false));
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+    };
+  }, [navigation]);
+  return inFront;
+}
+
+/**
+ * At mount and at each change of the inputs: the device cookies, and the back handler installed anew, only
+ * while the main screen is in front, so that a screen pushed over it keeps the button even when the page
+ * changes beneath it.
+ */
 function AndroidBackButton() {
   const canGoBack = useCanGoBack();
   const currentUrl = useCurrentUrl();
   const lastUrl = useAppSelector((s) => s.webviewReducers.lastUrl);
+  const focused = useInFront();
   useEffect(() => {
     void registerDevice();
-    return platform().backButton.addListener(onBackPress);
   }, [canGoBack, currentUrl, lastUrl]);
+  useEffect(() => {
+    if (!focused) return;
+    return platform().backButton.addListener(onBackPress);
+  }, [focused, canGoBack, currentUrl, lastUrl]);
   return null;
 }
 

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { sendErrorLog } from '../core';
+import { platform } from '../platform';
+import { HAMBURGER_IMAGES } from './hamburgerImages';
+import { HamburgerMenuActionType, type HamburgerMenuAction } from './HamburgerMenuActionType';
+import type { HamburgerMenuServices } from './HamburgerMenuServices';
+
+type HamburgerListItemProps = {
+  children: ReactNode;
+  services: HamburgerMenuServices;
+  /** The row's action and the crash-report text written for a page action. */
+  transition?: { action: HamburgerMenuAction; log: string };
+  onPress?: () => unknown;
+  accessibilityLabel?: string;
+  selected?: boolean;
+};
+
+/** Runs a row's extra operation without waiting for it; a failure becomes one crash-report line. */
+function startExtraOperation(onPress: () => unknown): void {
+  try {
+    void Promise.resolve(onPress()).catch((error: unknown) => sendErrorLog(error, 'Menu row operation failed: '));
+  } catch (error) {
+    sendErrorLog(error, 'Menu row operation failed: ');
+  }
+}
+
+/** The common 44-point row: tappable with a transition or an extra operation, and then grey while pressed. */
+export function HamburgerListItem({ children, services, transition, onPress, accessibilityLabel, selected }: HamburgerListItemProps) {
+  if (!transition && !onPress) {
+    return (
+      <View style={styles.row} accessible accessibilityLabel={accessibilityLabel}>
+        {children}
+      </View>
+    );
+  }
+  const pushes = transition?.action.type === HamburgerMenuActionType.navigationPush;
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      onPress={() => {
+        if (onPress) startExtraOperation(onPress);
+        if (transition) services.transit(transition.action, transition.log);
+      }}
+    >
+      {children}
+      {pushes ? (
+        <Image
+          source={HAMBURGER_IMAGES.ham_forward}
+          style={[styles.forward, platform().layout.isRTL && styles.mirrored]}
+          testID="row-forward"
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingEnd: 12 },
+  pressed: { backgroundColor: '#eee' },
+  forward: { width: 16, height: 16, marginStart: 'auto' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText, COLOR, getLocalizedKanvoUrl } from '../core';
+import { useTranslation } from '../i18n';
+import { platform } from '../platform';
+import { useIsLoggedIn } from '../session';
+import { locationAssign } from '../webview';
+import { MENU_HEADER } from './hamburgerMenuData';
+import type { HamburgerMenuServices } from './HamburgerMenuServices';
+
+/** The welcome block above the menu, while logged out: greeting, Login (and Register on Android), description. */
+export function HamburgerRootListHeader({ services }: { services: HamburgerMenuServices }) {
+  const { t } = useTranslation();
+  const isLoggedIn = useIsLoggedIn();
+  if (isLoggedIn) return null;
+
+  const open = (urlKey: string) => {
+    platform().crashLog.log('DEBUG: On press hamburger root list header');
+    locationAssign(getLocalizedKanvoUrl(urlKey));
+    services.closeHamburgerMenu();
+  };
+  const buttons = [
+    { ...MENU_HEADER.login, color: COLOR.kanvoNavy },
+    ...(platform().device.os === 'android' ? [{ ...MENU_HEADER.signup, color: COLOR.kanvoOrange }] : []),
+  ];
+
+  return (
+    <View testID="hamburger-welcome">
+      <View style={styles.bar} />
+      <AppText weight="bold" style={styles.welcome} accessibilityRole="header">
+        {t(MENU_HEADER.welcome)}
+      </AppText>
+      <View style={styles.buttons}>
+        {buttons.map((button) => (
+          <Pressable
+            key={button.url}
+            onPress={() => open(button.url)}
+            style={({ pressed }) => [styles.pill, { backgroundColor: button.color }, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel={t(button.text)}
+          >
+            <AppText weight="bold" style={styles.pillText} numberOfLines={1}>
+              {t(button.text)}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
+      <AppText style={styles.description}>{t(MENU_HEADER.description)}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 44 },
+  welcome: { color: COLOR.kanvoOrange, fontSize: 16, textAlign: 'center', paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16, paddingHorizontal: 16 },
+  pill: { flex: 1, maxWidth: 130, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  pressed: { opacity: 0.75 },
+  pillText: { color: '#fff', fontSize: 14 },
+  description: { color: COLOR.greyishBrown, fontSize: 12, marginTop: 12, marginBottom: 16, paddingHorizontal: 16 },
+});

@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, StyleSheet } from 'react-native';
+import { AppText, COLOR } from '../core';
+import {
+  changeLanguage,
+  convertToCommonLocale,
+  getLanguageCode,
+  isRightToLeftLanguage,
+  restartWithLayoutDirection,
+  type LanguageMenuCode,
+} from '../i18n';
+import { HAMBURGER_IMAGES, HamburgerListItem, useHamburgerMenuServices } from '../hamburger';
+import { WebviewServices } from '../webview';
+
+/**
+ * Makes the row's language active. Between two left-to-right languages the page reloads in the new language
+ * and the screen closes; to or from Arabic the direction of the next start is set and the client restarts.
+ */
+export async function selectLanguage(code: LanguageMenuCode, goBack: () => void): Promise<void> {
+  const previous = getLanguageCode();
+  await changeLanguage(convertToCommonLocale(code));
+  if (!isRightToLeftLanguage(code) && !isRightToLeftLanguage(previous)) {
+    WebviewServices.reload();
+    goBack();
+    return;
+  }
+  restartWithLayoutDirection(isRightToLeftLanguage(code));
+}
+
+type HamburgerLanguageListItemProps = { code: LanguageMenuCode; text: string; active: boolean };
+
+export function HamburgerLanguageListItem({ code, text, active }: HamburgerLanguageListItemProps) {
+  const navigation = useNavigation();
+  const services = useHamburgerMenuServices();
+  return (
+    <HamburgerListItem
+      services={services}
+      onPress={() => selectLanguage(code, () => navigation.goBack())}
+      accessibilityLabel={text}
+      selected={active}
+    >
+      <AppText weight={active ? 'bold' : 'regular'} style={[styles.text, active && styles.active]}>
+        {text}
+      </AppText>
+      {active ? <Image source={HAMBURGER_IMAGES['ham_select_lang--active']} style={styles.check} testID="language-check" /> : null}
+    </HamburgerListItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { flexShrink: 1, color: COLOR.greyishBrown, fontSize: 14, paddingStart: 16 },
+  active: { color: COLOR.kanvoOrange },
+  check: { width: 20, height: 20, marginStart: 'auto' },
+});
