@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText, COLOR } from '../core';
 import { useTranslation } from '../i18n';
 import { NewNotificationServices, useIsLoggedIn } from '../session';
+import { HAMBURGER_ROOT_MENU_DATA } from './hamburgerMenuData';
 import { hamburgerMenuRootScreenRef } from './hamburgerMenuRootScreenRef';
 import type { HamburgerMenuItem, HamburgerMenuSection } from './HamburgerMenuActionType';
 import { useHamburgerMenuServices, type MenuNavigation } from './HamburgerMenuServices';
@@ -14,6 +15,9 @@ import { HamburgerRootListItem } from './HamburgerRootListItem';
 export const SECTION_FOOTER_LOG = 'DEBUG: On press hamburger section footer item';
 
 type Section = SectionListData<HamburgerMenuItem, HamburgerMenuSection>;
+
+// The menu is short: draw all of it at once, so that no row appears late while the drawer slides in.
+const ROW_COUNT = HAMBURGER_ROOT_MENU_DATA.reduce((count, section) => count + section.data.length + 2, 0);
 
 /** The drawer's content: the welcome block, then the menu's sections for the login state. */
 export function HamburgerRootScreen({ navigation }: { navigation?: MenuNavigation }) {
@@ -38,6 +42,7 @@ export function HamburgerRootScreen({ navigation }: { navigation?: MenuNavigatio
         sections={sections}
         keyExtractor={(item, index) => `${item.text}-${index}`}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={ROW_COUNT}
         ListHeaderComponent={<HamburgerRootListHeader services={services} />}
         renderSectionHeader={({ section }) => (
           <View>

@@ -16,6 +16,7 @@ export function HamburgerLanguageScreen() {
       <FlatList
         data={LANGUAGE_SETTING_MENU}
         extraData={active}
+        initialNumToRender={LANGUAGE_SETTING_MENU.length}
         keyExtractor={(row) => row.code}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => <HamburgerLanguageListItem code={item.code} text={item.text} active={item.code === active} />}
