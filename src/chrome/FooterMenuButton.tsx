@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText, COLOR, getLocalizedKanvoUrl, sendErrorLog, useAppSelector } from '../core';
-import { useTranslation } from '../i18n';
+import { useAccessibilityLabels, useTranslation } from '../i18n';
 import { BadgeServices, NewNotificationServices } from '../session';
 import { locationAssign } from '../webview';
 import type { FooterMarker, FooterMenuContent } from './footerMenuContents';
@@ -14,6 +14,7 @@ function useFooterMarker(marker: FooterMarker | undefined): number | boolean | u
 export function FooterMenuButton({ content }: { content: FooterMenuContent }) {
   const { t } = useTranslation();
   const marker = useFooterMarker(content.marker);
+  const labels = useAccessibilityLabels();
   return (
     <Pressable
       onPress={() => {
@@ -24,6 +25,7 @@ export function FooterMenuButton({ content }: { content: FooterMenuContent }) {
       style={styles.tab}
       testID={`footer-${content.label}`}
       accessibilityRole="tab"
+      accessibilityLabel={labels.withMarker(t(content.label), marker)}
     >
       <View>
         <Image source={content.icon} style={styles.icon} />

@@ -20,6 +20,7 @@ export function FooterSkipLogin() {
         style={styles.bar}
         testID="footer-skip-login"
         accessibilityRole="button"
+        accessibilityLabel={t('firstflow.skip')}
       >
         <AppText weight="bold" numberOfLines={1} style={styles.text}>
           {t('firstflow.skip')}

@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppText, COLOR, getLocalizedKanvoUrl, sendErrorLog } from '../core';
-import { useTranslation } from '../i18n';
+import { useAccessibilityLabels, useTranslation } from '../i18n';
 import { platform } from '../platform';
 import { NewNotificationServices, useNewNotificationCount } from '../session';
 import { blurWebview, locationAssign, WebviewServices } from '../webview';
@@ -14,10 +14,12 @@ import { IMAGES } from './images';
 
 export function BackButton() {
   const visible = useBackButtonVisible();
+  const labels = useAccessibilityLabels();
   if (!visible) return null;
   return (
     <HeaderIconButton
       icon={IMAGES.nav_backward}
+      label={labels.back}
       mirrored={platform().layout.isRTL}
       onPress={() => {
         NewNotificationServices.hideListView();
@@ -30,9 +32,11 @@ export function BackButton() {
 
 export function HamburgerButton() {
   const navigation = useNavigation();
+  const labels = useAccessibilityLabels();
   return (
     <HeaderIconButton
       icon={IMAGES.nav_menu}
+      label={labels.menu}
       onPress={() => {
         blurWebview();
         navigation.dispatch(DrawerActions.openDrawer());
@@ -44,6 +48,7 @@ export function HamburgerButton() {
 
 /** The service's logo opens the home page; inert during the first flow. */
 export function Logo({ active }: { active: boolean }) {
+  const labels = useAccessibilityLabels();
   return (
     <Pressable
       disabled={!active}
@@ -54,6 +59,7 @@ export function Logo({ active }: { active: boolean }) {
       }}
       testID="header-logo"
       accessibilityRole="button"
+      accessibilityLabel={labels.home}
     >
       <Image source={IMAGES.kanvo_logo} style={styles.logo} />
     </Pressable>
@@ -71,6 +77,7 @@ export function BackToKanvoButton() {
       style={styles.textButton}
       testID="header-back-to-kanvo"
       accessibilityRole="button"
+      accessibilityLabel={t('headerForOther.returnToKanvoTop')}
     >
       <AppText weight="bold" numberOfLines={2} style={styles.backToKanvo}>
         {t('headerForOther.returnToKanvoTop')}
@@ -82,9 +89,12 @@ export function BackToKanvoButton() {
 /** The bell: opens or closes the What's-new panel, with the count of new notices at its upper left. */
 export function InformationButton() {
   const count = useNewNotificationCount();
+  const { t } = useTranslation();
+  const labels = useAccessibilityLabels();
   return (
     <HeaderIconButton
       icon={IMAGES.nav_notification}
+      label={labels.withMarker(t('information.title'), count)}
       onPress={NewNotificationServices.toggleListView}
       testID="header-information"
     >
@@ -94,9 +104,11 @@ export function InformationButton() {
 }
 
 export function ReloadButton() {
+  const labels = useAccessibilityLabels();
   return (
     <HeaderIconButton
       icon={IMAGES.nav_reload}
+      label={labels.reload}
       onPress={() => {
         NewNotificationServices.hideListView();
         WebviewServices.reload();

@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 type HeaderIconButtonProps = {
   icon: ImageSourcePropType;
   onPress: () => void;
+  /** What a screen reader says for the button, in the active language. */
+  label: string;
   testID: string;
   disabled?: boolean;
   /** Flipped left to right (the back arrow in right-to-left layouts). */
@@ -12,9 +14,16 @@ type HeaderIconButtonProps = {
 };
 
 /** A 44-point square header button around a 24-point icon. */
-export function HeaderIconButton({ icon, onPress, testID, disabled, mirrored, children }: HeaderIconButtonProps) {
+export function HeaderIconButton({ icon, onPress, label, testID, disabled, mirrored, children }: HeaderIconButtonProps) {
   return (
-    <Pressable onPress={onPress} disabled={disabled} style={styles.button} testID={testID} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={styles.button}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <Image source={icon} style={[styles.icon, mirrored && styles.mirrored]} testID={`${testID}-icon`} />
       {children}
     </Pressable>

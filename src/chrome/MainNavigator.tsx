@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { routeDrawer } from '../core';
 import { HamburgerRootScreen } from '../hamburger';
+import { useAccessibilityLabels } from '../i18n';
 import { platform } from '../platform';
 import { Sizes } from '../webview/host';
 import { useDrawerSwipeEnabled } from './chromeSelectors';
@@ -18,6 +19,7 @@ const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => <Ha
 export function MainNavigator() {
   // During the first flow and on other sites the drawer opens only through the hamburger button.
   const swipeEnabled = useDrawerSwipeEnabled();
+  const labels = useAccessibilityLabels();
   return (
     <Drawer.Navigator
       initialRouteName={routeDrawer.Home}
@@ -28,6 +30,7 @@ export function MainNavigator() {
         drawerPosition: platform().layout.isRTL ? 'right' : 'left',
         drawerStyle: { width: DRAWER_WIDTH },
         swipeEnabled,
+        overlayAccessibilityLabel: labels.closeMenu,
       }}
     >
       <Drawer.Screen name={routeDrawer.Home} component={HomeScreen} />

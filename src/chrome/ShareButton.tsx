@@ -1,3 +1,4 @@
+import { useAccessibilityLabels } from '../i18n';
 import { platform } from '../platform';
 import { WebviewServices } from '../webview';
 import { HeaderIconButton } from './HeaderIconButton';
@@ -14,9 +15,11 @@ export async function shareCurrentUrl(): Promise<void> {
 }
 
 export function ShareButton() {
+  const labels = useAccessibilityLabels();
   return (
     <HeaderIconButton
       icon={IMAGES.nav_share}
+      label={labels.share}
       onPress={() => void shareCurrentUrl()}
       testID="header-share"
     />

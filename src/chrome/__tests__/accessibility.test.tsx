@@ -1,0 +1,61 @@
+// The header's and the footer's controls as a screen reader reaches them: by role and by a label in the
+// active language, markers included.
+import { act, screen } from '@testing-library/react-native';
+import { settingsSlice } from '../../core';
+import type { LanguageCode } from '../../i18n';
+import { _fetchCountNewNotifications, badgeSlice } from '../../session';
+import { renderWithClient, settle } from '../../testing/renderWithClient';
+import { webviewSlice } from '../../webview';
+import { MainNavigator } from '../MainNavigator';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+const HOME = 'https://kanvo.example/?lang=en';
+
+async function openMain(language: LanguageCode) {
+  const client = await renderWithClient(<MainNavigator />, {
+    language,
+    isRTL: language === 'ar',
+    arrange: (store) => {
+      store.dispatch(settingsSlice.actions._setCompletedFirstFlow(true));
+      store.dispatch(webviewSlice.actions._setSource({ uri: HOME }));
+      store.dispatch(badgeSlice.actions._setBadge({ watchlistRemind: 5, highUpdate: 120, arrivalNotice: 2 }));
+    },
+  });
+  // One step of page history, so that the back button shows; the count arrives after the page's own fetch.
+  act(() => void client.fakes.webView.navigate('https://kanvo.example/mypage?lang=en'));
+  await settle();
+  act(() => void client.store.dispatch(_fetchCountNewNotifications.fulfilled(3, 'count')));
+  return client;
+}
+
+it.each([
+  [
+    'en' as const,
+    ['Back', 'Menu', 'Kanvo home', "What's New, 3 new", 'Reload', 'Share'],
+    ['Watchlist, 5 new', 'Bidding, 120 new', 'Cart', 'Package Info, new', 'My Page'],
+  ],
+  ['ja' as const, ['戻る', 'メニュー', 'Kanvoトップ', '新着情報、新着3件', '再読み込み', '共有'], ['ウォッチ、新着5件', '入札中、新着120件', 'カート', '荷物情報、新着あり', 'マイページ']],
+  [
+    'ar' as const,
+    ['رجوع', 'القائمة', 'صفحة Kanvo الرئيسية', 'ما الجديد، جديد: 3', 'إعادة التحميل', 'مشاركة'],
+    ['قائمة المتابعة، جديد: 5', 'مزايداتي، جديد: 120', 'عربة التسوق', 'الطرود، جديد', 'حسابي'],
+  ],
+])('%s: every header button and footer tab has its role and label', async (language, buttons, tabs) => {
+  await openMain(language);
+  for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(tabs);
+});
+
+it('the dimmed page beside the open drawer closes it, labelled in the active language', async () => {
+  await openMain('ja');
+  expect(screen.getByLabelText('メニューを閉じる')).toBeTruthy();
+});
+
+it('the bell says only its name when there is nothing new', async () => {
+  const { store } = await openMain('en');
+  act(() => void store.dispatch(_fetchCountNewNotifications.fulfilled(0, 'count')));
+  expect(screen.getByRole('button', { name: "What's New" })).toBeTruthy();
+});
