@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { runInNewContext } from 'vm';
-import { createStateStore, type AppStore } from '../core/StateStore';
+import { createStateStore, type AppStore } from '../core/app';
 import { changeLanguage, initializeI18n, type LanguageCode } from '../i18n';
 import { installPlatform } from '../platform';
 import { inProcessPlatform, type InProcessFakes, type InProcessPlatformOptions } from '../platform/inProcess';
