@@ -1,9 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { routeDrawer } from '../core';
+import { routeDrawer, Sizes } from '../core';
 import { HamburgerRootScreen } from '../hamburger';
 import { useAccessibilityLabels } from '../i18n';
 import { platform } from '../platform';
-import { Sizes } from '../webview/host';
 import { useDrawerSwipeEnabled } from './chromeSelectors';
 import { HomeScreen } from './HomeScreen';
 

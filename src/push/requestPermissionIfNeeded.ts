@@ -1,2 +1,2 @@
-/** Asks for the permission to post notifications when it is not granted yet. The push room's own replaces this seam. */
+// Not built yet: there is no permission dialog to show.
 export async function requestPermissionIfNeeded(): Promise<void> {}

@@ -1,9 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
-import { createStateStore } from '../../core/StateStore';
-import { changeLanguage, initializeI18n } from '../../i18n';
-import { installPlatform } from '../../platform';
-import { inProcessPlatform, type InProcessFakes } from '../../platform/inProcess';
-import { pageActions } from '../../testing/renderWithClient';
+import type { InProcessFakes } from '../../platform/inProcess';
+import { pageActions, startTestClient } from '../../testing/renderWithClient';
 import { webviewRef } from '../../webview';
 import { extractDisplayItem } from '../extractDisplayItem';
 import { ABOUT_APP_MENU } from '../hamburgerMenuData';
@@ -16,12 +13,7 @@ let scripts: string[];
 const assigned = () => pageActions({ injected: scripts } as unknown as InProcessFakes['webView']);
 
 async function start(os: 'android' | 'ios' = 'android') {
-  const installed = inProcessPlatform({ os });
-  installPlatform(installed.platform);
-  fakes = installed.fakes;
-  await createStateStore().restored;
-  await initializeI18n();
-  await changeLanguage('en');
+  ({ fakes } = await startTestClient({ os }));
   // A mounted web view, so that page scripts are injected and recorded.
   scripts = [];
   (webviewRef as { current: unknown }).current = { injectJavaScript: (script: string) => scripts.push(script) };

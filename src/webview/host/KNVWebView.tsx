@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { compareUrlsByBasePath, getUrl, URLUtil, useAppSelector } from '../../core';
+import { compareUrlsByBasePath, getUrl, URLUtil } from '../../core';
 import { platform } from '../../platform';
-import { useCanGoBack, useCurrentUrl, WebviewServices } from '../index';
-import { registerDevice } from './laterHooks';
+import { DeviceRegistrationUseCase } from '../../push';
+import { useCanGoBack, useCurrentUrl, useLastUrls, WebviewServices } from '../index';
 import { WebViewBase } from './WebViewBase';
 
 const EVERY_ORIGIN = ['*'];
@@ -46,10 +46,10 @@ function useInFront(): boolean {
 function AndroidBackButton() {
   const canGoBack = useCanGoBack();
   const currentUrl = useCurrentUrl();
-  const lastUrl = useAppSelector((s) => s.webviewReducers.lastUrl);
+  const lastUrl = useLastUrls();
   const focused = useInFront();
   useEffect(() => {
-    void registerDevice();
+    void DeviceRegistrationUseCase.register();
   }, [canGoBack, currentUrl, lastUrl]);
   useEffect(() => {
     if (!focused) return;
