@@ -73,7 +73,7 @@ export const test = base.extend<TestFixtures & PhoneOptions, WorkerFixtures>({
   },
 
   phone: async ({ page, context, standin, stored, rtl, os }, provide, testInfo) => {
-    void standin; // reset before the phone opens
+    void standin; // named so that the stand-in is reset before the phone opens
     await context.addInitScript(
       (seed) => {
         // Only on the preview page, and only once: a restart (reload) keeps what the app stored since.
@@ -91,8 +91,9 @@ export const test = base.extend<TestFixtures & PhoneOptions, WorkerFixtures>({
     await page.goto(PREVIEW_URL);
 
     const webView = page.locator('#kanvo-phone iframe');
+    const frameNow = async (timeout?: number) => (await webView.elementHandle({ timeout }))?.contentFrame() ?? null;
     const webFrame = async () => {
-      const frame = await (await webView.elementHandle())?.contentFrame();
+      const frame = await frameNow();
       if (!frame) throw new Error('the web view has no frame');
       return frame;
     };
@@ -102,7 +103,7 @@ export const test = base.extend<TestFixtures & PhoneOptions, WorkerFixtures>({
       byTestId: (id) => page.getByTestId(id),
       site: webView.contentFrame(),
       webFrame,
-      frameUrl: async () => new URL((await (await webView.elementHandle({ timeout: 1000 }).catch(() => null))?.contentFrame())?.url() ?? 'about:blank'),
+      frameUrl: async () => new URL((await frameNow(1000).catch(() => null))?.url() ?? 'about:blank'),
       console: lines,
       async shot(name) {
         await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
