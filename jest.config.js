@@ -64,7 +64,7 @@ module.exports = {
       displayName: 'browser',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.browser.test.ts'],
       testPathIgnorePatterns: ['/node_modules/'],
-      setupFilesAfterEnv: [...nodeProject.setupFilesAfterEnv, '<rootDir>/src/testing/browserTimeout.ts'],
+      setupFilesAfterEnv: [...nodeProject.setupFilesAfterEnv, '<rootDir>/src/testing/setupBrowser.ts'],
     },
   ],
 };
