@@ -40,7 +40,7 @@ export function HamburgerListItem({ children, services, transition, onPress, acc
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       onPress={() => {
         if (onPress) startExtraOperation(onPress);
         if (transition) services.transit(transition.action, transition.log);
