@@ -70,6 +70,9 @@ describe('pages', () => {
 
   it('routes by the Host header: the same path is another page or a 404 elsewhere', async () => {
     const onService = await get('/mypage', 'KANVO.Example:8443');
+    // A final dot names the same host.
+    expect((await get('/mypage', 'kanvo.example.:8443')).text).toBe(onService.text);
+    expect((await get('/', 'lumo.kanvo.example.')).text).toContain('<title>Lumo</title>');
     const offDomain = await get('/mypage', 'elsewhere.example');
     const elsewhereRoot = await get('/', 'elsewhere.example');
     expect(onService.status).toBe(200);
