@@ -174,3 +174,28 @@ describe('login and logout', () => {
     if (session) expect(answer.headers.location).toBe('/?lang=en');
   });
 });
+
+describe('site association files', () => {
+  it.each([
+    ['the production host', 'kanvo.example', 'example.kanvo.app'],
+    ['the development host', 'dev7.kanvo.example', 'example.kanvo.app.stg'],
+    ['the production-test host', 'test.kanvo.example', 'example.kanvo.app.stg'],
+  ])('on %s name the app whose links it carries', async (_why, host, app) => {
+    const links = await get('/.well-known/assetlinks.json', host);
+    expect([links.status, links.headers['content-type']]).toEqual([200, 'application/json; charset=utf-8']);
+    expect(links.json()).toEqual([
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: { namespace: 'android_app', package_name: app, sha256_cert_fingerprints: [expect.stringMatching(/^([0-9A-F]{2}:){31}[0-9A-F]{2}$/)] },
+      },
+    ]);
+    const apple = await get('/.well-known/apple-app-site-association', host);
+    expect(apple.status).toBe(200);
+    expect(apple.json()).toMatchObject({ applinks: { details: [{ appIDs: [`ABCDE12345.${app}`], components: [{ '/': '*' }] }] } });
+  });
+
+  it('are not served where no app claims the host', async () => {
+    expect((await get('/.well-known/assetlinks.json', 'lumo.kanvo.example')).status).toBe(404);
+    expect((await get('/.well-known/apple-app-site-association', 'elsewhere.example')).status).toBe(404);
+  });
+});

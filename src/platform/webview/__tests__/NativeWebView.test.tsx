@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { NativeWebView } from '../NativeWebView';
 import type { WebViewHandle, WebViewProps } from '../types';
 
-type LibraryProps = Record<string, unknown> & {
+type LibraryProps = {
   source: { uri: string };
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
   onRenderProcessGone: (event: unknown) => void;
@@ -24,7 +24,7 @@ const instances: Instance[] = [];
 
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle, useLayoutEffect, useRef } = jest.requireActual<typeof import('react')>('react');
-  const WebView = forwardRef(function WebView(props: LibraryProps, ref) {
+  const WebView = forwardRef<unknown, LibraryProps>(function WebView(props, ref) {
     const instance = useRef<Instance>(undefined as never);
     if (!instance.current) {
       instance.current = { props, calls: [], unmounted: false };
