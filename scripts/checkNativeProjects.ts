@@ -11,7 +11,7 @@ import path from 'node:path';
 import { XML, type AndroidConfig } from 'expo/config-plugins';
 
 import { appIdentity, type AppIdentity } from '../config/appIdentity';
-import { appName } from '../src/core/appName';
+import { appName } from '../src/core/app/appName';
 import { ConfigStore } from '../src/core/ConfigStore';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
