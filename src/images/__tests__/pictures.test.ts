@@ -51,10 +51,10 @@ describe('chrome icons', () => {
     ...[
       'ham_bid', 'ham_shopping_bag', 'ham_coupon', 'ham_baggage', 'ham_home', 'ham_information', 'ham_guide', 'ham_faq',
       'ham_about', 'ham_push', 'ham_mypage', 'ham_language', 'ham_logout',
-    ].map((name) => ['hamburger_menu', name, 24] as const),
+    ].map((name): [string, string, number] => ['hamburger_menu', name, 24]),
     ['hamburger_menu', 'ham_forward', 16],
     ['hamburger_menu', 'ham_select_lang--active', 20],
-  ])('%s/%s is drawn at 1x, 2x and 3x of %i pt', (folder, name, points) => {
+  ] as Array<[string, string, number]>)('%s/%s is drawn at 1x, 2x and 3x of %i pt', (folder, name, points) => {
     const widths = ['', '@2x', '@3x'].map((suffix) => pngSize(path.join(images, folder, `${name}${suffix}.png`)).width);
     expect(widths).toEqual([points, 2 * points, 3 * points]);
   });
