@@ -67,6 +67,8 @@ export function initializeI18n(): Promise<void> {
     .init({
       supportedLngs: LANGUAGE_CODES,
       fallbackLng: FALLBACK_LANGUAGE,
+      // The sets load synchronously: start at once rather than on a later timer tick.
+      initAsync: false,
       // A key missing from Traditional Chinese falls back to English, not to the Simplified set under "zh".
       load: 'currentOnly',
       interpolation: { escapeValue: false },
