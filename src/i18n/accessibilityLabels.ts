@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { getResourceCode } from './i18n';
-import type { ResourceCode } from './resources/SectionTable';
+import type { ResourceCode } from './resourceCodes';
 
 type Labels = {
   back: string;
