@@ -30,7 +30,7 @@ export function HamburgerListItem({ children, services, transition, onPress, acc
   if (!transition && !onPress) {
     return (
       <View style={styles.row} accessible accessibilityLabel={accessibilityLabel}>
-        {children}
+        <View style={styles.content}>{children}</View>
       </View>
     );
   }
@@ -46,7 +46,7 @@ export function HamburgerListItem({ children, services, transition, onPress, acc
         if (transition) services.transit(transition.action, transition.log);
       }}
     >
-      {children}
+      <View style={styles.content}>{children}</View>
       {pushes ? (
         <Image
           source={HAMBURGER_IMAGES.ham_forward}
@@ -60,7 +60,9 @@ export function HamburgerListItem({ children, services, transition, onPress, acc
 
 const styles = StyleSheet.create({
   row: { minHeight: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingEnd: 12 },
+  // Takes the free width, so that the arrow sits at the row's end in either direction.
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pressed: { backgroundColor: '#eee' },
-  forward: { width: 16, height: 16, marginStart: 'auto' },
+  forward: { width: 16, height: 16, marginStart: 8 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from '../i18n';
 import { HamburgerListItem } from './HamburgerListItem';
 import type { HamburgerMenuItem } from './HamburgerMenuActionType';
 import type { HamburgerMenuServices } from './HamburgerMenuServices';
+import { RowSpacer } from './RowSpacer';
 import { ShopBanner } from './ShopBanner';
 
 export const ROOT_LIST_ITEM_LOG = 'DEBUG: On press hamburger root list item';
@@ -29,6 +30,7 @@ export function HamburgerRootListItem({ item, services }: { item: HamburgerMenuI
       <AppText style={styles.label} numberOfLines={2}>
         {label}
       </AppText>
+      <RowSpacer />
       {item.banner ? (
         <View style={styles.banner}>
           <ShopBanner image={item.banner.image} border={item.banner.border} borderColor={item.banner.borderColor} />
@@ -43,5 +45,5 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   space: { width: 16 },
   label: { flexShrink: 1, color: COLOR.greyishBrown, fontSize: 14 },
-  banner: { marginStart: 'auto', paddingStart: 8 },
+  banner: { paddingStart: 8 },
 });

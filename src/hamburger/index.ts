@@ -22,4 +22,5 @@ export type { MenuNavigation } from './HamburgerMenuServices';
 export { HamburgerRootListHeader } from './HamburgerRootListHeader';
 export { HamburgerRootListItem, ROOT_LIST_ITEM_LOG } from './HamburgerRootListItem';
 export { HamburgerRootScreen, SECTION_FOOTER_LOG } from './HamburgerRootScreen';
+export { RowSpacer } from './RowSpacer';
 export { ShopBanner } from './ShopBanner';

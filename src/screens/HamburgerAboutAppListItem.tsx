@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { AppText, COLOR } from '../core';
-import { HamburgerListItem, useHamburgerMenuServices, type AboutAppRow } from '../hamburger';
+import { HamburgerListItem, RowSpacer, useHamburgerMenuServices, type AboutAppRow } from '../hamburger';
 import { useTranslation } from '../i18n';
 
 /** A row of the About screen: its label, its plain text at the end; tappable only with an action. */
@@ -15,6 +15,7 @@ export function HamburgerAboutAppListItem({ row }: { row: AboutAppRow }) {
       accessibilityLabel={row.description === undefined ? label : `${label} ${row.description}`}
     >
       <AppText style={styles.label}>{label}</AppText>
+      <RowSpacer />
       {row.description !== undefined ? <AppText style={styles.description}>{row.description}</AppText> : null}
     </HamburgerListItem>
   );
@@ -22,5 +23,5 @@ export function HamburgerAboutAppListItem({ row }: { row: AboutAppRow }) {
 
 const styles = StyleSheet.create({
   label: { flexShrink: 1, color: COLOR.greyishBrown, fontSize: 14, paddingStart: 16 },
-  description: { color: COLOR.greyishBrown, fontSize: 14, marginStart: 'auto' },
+  description: { color: COLOR.greyishBrown, fontSize: 14 },
 });

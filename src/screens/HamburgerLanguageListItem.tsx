@@ -9,7 +9,7 @@ import {
   restartWithLayoutDirection,
   type LanguageMenuCode,
 } from '../i18n';
-import { HAMBURGER_IMAGES, HamburgerListItem, useHamburgerMenuServices } from '../hamburger';
+import { HAMBURGER_IMAGES, HamburgerListItem, RowSpacer, useHamburgerMenuServices } from '../hamburger';
 import { WebviewServices } from '../webview';
 
 /**
@@ -42,6 +42,7 @@ export function HamburgerLanguageListItem({ code, text, active }: HamburgerLangu
       <AppText weight={active ? 'bold' : 'regular'} style={[styles.text, active && styles.active]}>
         {text}
       </AppText>
+      <RowSpacer />
       {active ? <Image source={HAMBURGER_IMAGES['ham_select_lang--active']} style={styles.check} testID="language-check" /> : null}
     </HamburgerListItem>
   );
@@ -50,5 +51,5 @@ export function HamburgerLanguageListItem({ code, text, active }: HamburgerLangu
 const styles = StyleSheet.create({
   text: { flexShrink: 1, color: COLOR.greyishBrown, fontSize: 14, paddingStart: 16 },
   active: { color: COLOR.kanvoOrange },
-  check: { width: 20, height: 20, marginStart: 'auto' },
+  check: { width: 20, height: 20 },
 });

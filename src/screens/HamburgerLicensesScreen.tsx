@@ -19,8 +19,8 @@ export function HamburgerLicensesScreen() {
               {section.header}
             </AppText>
             <View style={styles.divider} />
-            {section.libraries.map(([name, notice]) => (
-              <View key={name} style={styles.library}>
+            {section.libraries.map(([name, notice], index) => (
+              <View key={`${index}-${name}`} style={styles.library}>
                 <AppText weight="bold" style={styles.text}>
                   {name}
                 </AppText>

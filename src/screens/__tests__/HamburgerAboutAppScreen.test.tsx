@@ -106,7 +106,10 @@ describe('the licence list', () => {
     );
     for (const section of LICENSES_SCREEN_ELEMENTS.elements) {
       for (const [name, notice] of section.libraries) {
-        expect(StyleSheet.flatten(list.getByText(name).props.style)).toMatchObject({ fontFamily: FONT_FAMILY.bold, color: COLOR.greyishBrown });
+        // A component under two licences is listed in both sections.
+        for (const text of list.getAllByText(name)) {
+          expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontFamily: FONT_FAMILY.bold, color: COLOR.greyishBrown });
+        }
         expect(list.getAllByText(notice).length).toBeGreaterThan(0);
       }
       for (const paragraph of section.licenses) expect(list.getAllByText(paragraph).length).toBeGreaterThan(0);
@@ -115,7 +118,8 @@ describe('the licence list', () => {
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Back']);
   });
 
-  it('keeps its headers with their full-width numbers', () => {
-    expect(LICENSES_SCREEN_ELEMENTS.elements.map((section) => section.header.slice(0, 2))).toEqual(['１．', '２．', '３．']);
+  it('numbers its headers in order with full-width digits and a full-width full stop', () => {
+    const fullWidth = (n: number) => [...String(n)].map((digit) => String.fromCharCode(0xff10 + Number(digit))).join('');
+    LICENSES_SCREEN_ELEMENTS.elements.forEach((section, index) => expect(section.header.startsWith(`${fullWidth(index + 1)}．`)).toBe(true));
   });
 });
