@@ -41,3 +41,19 @@ export function previewChromiumArgs(port: number, spki: string): string[] {
 }
 
 export const PREVIEW_URL = `https://${BASE_DOMAIN}/__preview/`;
+
+const shellWord = (text: string): string => `'${text.replace(/'/g, `'\\''`)}'`;
+
+/**
+ * The shell command that opens the preview in a fresh profile. Chromium's sandbox refuses to start as root
+ * (containers, CI machines), so there it runs without one.
+ */
+export function previewChromiumCommand(
+  browser: string,
+  port: number,
+  spki: string,
+  asRoot: boolean = process.getuid?.() === 0,
+): string {
+  const args = [...previewChromiumArgs(port, spki), ...(asRoot ? ['--no-sandbox'] : [])].map(shellWord);
+  return `${shellWord(browser)} --user-data-dir="$(mktemp -d)" ${args.join(' ')} --window-size=900,960 ${PREVIEW_URL}`;
+}
