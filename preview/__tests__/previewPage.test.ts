@@ -87,7 +87,7 @@ describeInBrowser('the preview page in Chromium', () => {
     server = await startPreviewServer({ webRoot, tls: certificate });
     browser = await chromium.launch({
       executablePath,
-      args: [...previewChromiumArgs(server.port, certificate.spki), ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+      args: previewChromiumArgs(server.port, certificate.spki),
     });
   });
   afterAll(async () => {
