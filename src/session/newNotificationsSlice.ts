@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { handleExtraReducerError, NewNotificationApi } from '../api';
+import { handleExtraReducerError, NewNotificationApi, sendErrorLog } from '../api';
 import { Util } from '../core';
 import { getLanguageCode } from '../i18n';
 import { isCount, isEmptyBody } from './answerChecks';
@@ -18,8 +18,8 @@ export type NewNotificationsElement = {
   label: string;
   link: string;
   imageUrl: string;
-  /** Seconds since the epoch. */
-  createdAt: number;
+  /** Seconds since the epoch; null when the service gave no usable time. */
+  createdAt: number | null;
   productName: string;
   text: string;
 };
@@ -85,7 +85,15 @@ export const _fetchCountNewNotifications = createAsyncThunk<
 function readPage(body: Record<string, unknown>, referenceTime: number): NewNotificationsPage {
   if (isEmptyBody(body)) return { is_next_page: false, list: [] };
   if (!Array.isArray(body.list)) throw new TypeError('the list answer has no list of notices');
-  return { is_next_page: body.is_next_page === true, list: translateNewNotificationsList(body.list, referenceTime) };
+  const list = translateNewNotificationsList(body.list, referenceTime);
+  return { is_next_page: readNextPageFlag(body.is_next_page), list };
+}
+
+/** Only `true` offers a further page; another truthy value ("1", 1) is reported and counts as none. */
+function readNextPageFlag(value: unknown): boolean {
+  if (value === true) return true;
+  if (value) sendErrorLog(value, 'List answer with an is_next_page that is not a flag, read as false: ');
+  return false;
 }
 
 type OpeningMeta = { openingNumber: number };
