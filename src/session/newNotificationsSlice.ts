@@ -60,21 +60,25 @@ const initialState: NewNotificationsState = {
   openingNumber: 0,
 };
 
+/** The last look that a count answer counts from. */
+type SinceMeta = { lastCheckedDate: number };
+
 export const _fetchCountNewNotifications = createAsyncThunk<
   number,
   void,
-  { state: SessionRootState; rejectValue: { error: string } }
->('newNotifications/fetchCountNewNotifications', async (_, { getState, rejectWithValue }) => {
+  { state: SessionRootState; rejectValue: { error: string }; fulfilledMeta: SinceMeta }
+>('newNotifications/fetchCountNewNotifications', async (_, { getState, fulfillWithValue, rejectWithValue }) => {
   const { otherkanvo } = getState().authReducers;
   const { userAgent } = getState().appReducers;
-  const since = String(Util.convertTimeStampToSeconds(getState().newNotificationsReducers.lastCheckedDate));
+  const { lastCheckedDate } = getState().newNotificationsReducers;
+  const since = String(Util.convertTimeStampToSeconds(lastCheckedDate));
   // Until start-up knows the user agent there is nothing to ask with.
-  if (userAgent === '') return 0;
+  if (userAgent === '') return fulfillWithValue(0, { lastCheckedDate });
   try {
     const { data } = await NewNotificationApi.getCount(userAgent, otherkanvo, since);
-    if (isEmptyBody(data)) return 0;
+    if (isEmptyBody(data)) return fulfillWithValue(0, { lastCheckedDate });
     if (!isCount(data.count)) throw new TypeError('the count answer has no count number');
-    return data.count;
+    return fulfillWithValue(data.count, { lastCheckedDate });
   } catch (error) {
     handleExtraReducerError(error, FETCH_COUNT_FAILED);
     return rejectWithValue({ error: FETCH_COUNT_FAILED });
@@ -149,7 +153,8 @@ export const newNotificationsSlice = createSlice({
       })
       .addCase(_fetchCountNewNotifications.fulfilled, (state, action) => {
         state.countLoading = false;
-        state.count = action.payload;
+        // An answer counted from an earlier look (the panel opened meanwhile) would put seen notices back.
+        if (action.meta.lastCheckedDate === state.lastCheckedDate) state.count = action.payload;
       })
       .addCase(_fetchCountNewNotifications.rejected, (state) => {
         state.countLoading = false;

@@ -67,6 +67,21 @@ describe('newNotifications/fetchCountNewNotifications', () => {
     expect(client.fakes.crashLog.lines).toEqual([]);
   });
 
+  it('drops an answer counted from before the panel opened, so the seen notices stay off the bell', async () => {
+    NewNotificationServices.setLastCheckedDate(Date.now() - HOUR_MS);
+    await standin.control.addFault({ path: COUNT, delayMs: 300, times: 1 });
+    const stale = NewNotificationServices.fetchCountNewNotifications();
+    await untilReceived(standin, 1);
+    await NewNotificationServices.showListView();
+
+    await stale;
+    expect(list()).toMatchObject({ visibility: true, count: 0, countLoading: false });
+    // A count from the new last look still applies.
+    NewNotificationServices.setLastCheckedDate(Date.now() - HOUR_MS);
+    await NewNotificationServices.fetchCountNewNotifications();
+    expect(list().count).toBe(3);
+  });
+
   it('ignores a last-checked time that is not a number', () => {
     NewNotificationServices.setLastCheckedDate(1000);
     client.store.dispatch(newNotificationsSlice.actions._setLastCheckedDate('soon'));
