@@ -13,7 +13,7 @@ import {
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { debugSlice } from '../debug';
-import { authSlice, badgeSlice, fetchLoginStatus, newNotificationsSlice } from '../session';
+import { authSlice, badgeSlice, fetchLoginStatus, newNotificationsSlice, settleRestoredNewNotifications } from '../session';
 import { requestReviewSlice, webviewSlice } from '../webview';
 import { appSlice } from './appSlice';
 import { provideClientHooks } from './clientHooks';
@@ -45,12 +45,18 @@ export const PERSISTED_SLICES = [
   'newNotificationsReducers',
 ] as const satisfies readonly (keyof RootState)[];
 
+/** Fetches that were running when the stored state was written ended with that process. */
+function settleRestored(inbound: RootState): RootState {
+  const list: RootState['newNotificationsReducers'] | undefined = inbound.newNotificationsReducers;
+  return list ? { ...inbound, newNotificationsReducers: settleRestoredNewNotifications(list) } : inbound;
+}
+
 const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: PersistStorage,
   whitelist: [...PERSISTED_SLICES],
   // A stored slice that lacks a field of a newer initial record keeps that field's initial value.
-  stateReconciler: autoMergeLevel2,
+  stateReconciler: (inbound, original, reduced, config) => autoMergeLevel2(settleRestored(inbound), original, reduced, config),
   getStoredState: (config) => readPersistedState(config, PERSISTED_SLICES),
   // The store reads synchronously; no time limit on the restore (its timer would outlive short-lived stores).
   timeout: 0,

@@ -124,6 +124,19 @@ export const _fetchListNewNotifications = createAsyncThunk<
   }
 });
 
+/**
+ * The slice as an earlier run stored it: a fetch that was running when that process ended is over and will
+ * never answer, so it is restored as ended, not as a spinner that never stops or a guard that blocks paging.
+ */
+export function settleRestoredNewNotifications<T extends Partial<NewNotificationsState>>(stored: T): T {
+  const settled = { ...stored };
+  if (settled.countLoading !== undefined) settled.countLoading = false;
+  if (settled.dataListLoading === dataListLoadingState.loading || settled.dataListLoading === dataListLoadingState.fetching) {
+    settled.dataListLoading = dataListLoadingState.complete;
+  }
+  return settled;
+}
+
 export const newNotificationsSlice = createSlice({
   name: 'newNotifications',
   initialState,

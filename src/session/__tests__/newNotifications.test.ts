@@ -194,6 +194,30 @@ describe('the list and its openings', () => {
     }
   });
 
+  it.each([
+    ['the first page', 0, async () => {
+      await standin.control.addFault({ path: LIST, delayMs: 2000, times: 1 });
+      void NewNotificationServices.showListView();
+    }],
+    ['a further page and the count', 1, async () => {
+      await NewNotificationServices.showListView();
+      await standin.control.addFault({ path: LIST, delayMs: 2000, times: 1 });
+      await standin.control.addFault({ path: COUNT, delayMs: 2000, times: 1 });
+      void seeMore();
+      void NewNotificationServices.fetchCountNewNotifications();
+    }],
+  ])('restores %s that the ended process was fetching as ended, and pages on', async (_what, loaded, start) => {
+    await start();
+    await untilReceived(standin, loaded + 1);
+    expect(list().dataListLoading).not.toBe(dataListLoadingState.complete);
+    await client.flush();
+
+    client = await startClient(standin, { stored: client.fakes.keyValue.snapshot() });
+    expect(list()).toMatchObject({ visibility: true, countLoading: false, dataListLoading: dataListLoadingState.complete, loadedCount: loaded });
+    await seeMore();
+    expect(pagesAsked()).toEqual([loaded + 1]);
+  });
+
   it('after a restart the whole panel state is back, and it pages on', async () => {
     NewNotificationServices.setLastCheckedDate(Date.now() - HOUR_MS);
     await NewNotificationServices.showListView();
