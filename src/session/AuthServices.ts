@@ -2,6 +2,7 @@ import { sendErrorLog } from '../api';
 import { clientHooks, LocalStorage, LOCAL_STORAGE_KEYS, stateStore, useAppSelector } from '../core';
 import { authSlice, fetchLoginStatus } from './authSlice';
 import { _fetchBadge, badgeSlice } from './badgeSlice';
+import { _fetchCountNewNotifications } from './newNotificationsSlice';
 import { NotificationCategory } from './NotificationCategory';
 
 const { _setOtherkanvo } = authSlice.actions;
@@ -46,6 +47,8 @@ export const AuthServices = {
       requestPermissionOnce();
       const { highUpdate, arrivalNotice, watchlistRemind } = NotificationCategory;
       void store.dispatch(_fetchBadge({ types: [highUpdate, arrivalNotice, watchlistRemind] }));
+      // The bell was last counted at the page's load start, with the session copy from before this login.
+      void store.dispatch(_fetchCountNewNotifications());
     } else {
       store.dispatch(badgeSlice.actions._setBadge({ highUpdate: 0, arrivalNotice: 0, watchlistRemind: 0 }));
     }
