@@ -49,4 +49,5 @@ export type { SettingsState } from './settingsSlice';
 export type { AppDispatch, AppStore, RootState } from './StateStore';
 export { persistor, stateStore, useAppSelector } from './storeAccess';
 export { COLOR, FONT_FAMILY } from './theme';
+export { HEADER_BUTTON_SIZE } from './theme';
 export { Util } from './Util';
