@@ -3,8 +3,8 @@
 import { createElement } from 'react';
 import { AppRegistry, View, type ViewProps } from 'react-native';
 
-import { appName } from '../../src/core/appName';
-import { startClient } from '../../src/core/startClient';
+import { appName, startClient } from '../../src/core/app';
+
 import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatform';
 import { mountDebugPanel } from './DebugPanel';
 import { phoneLayout } from './phoneLayout';
