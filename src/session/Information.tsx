@@ -37,8 +37,8 @@ export function Information() {
         style={styles.backdrop}
         testID="information-backdrop"
       />
-      <View style={[styles.panel, { width: width * 0.8, maxHeight: height * 0.87 }]}>
-        <View style={styles.triangle} />
+      <View style={[styles.panel, { width: width * 0.8, maxHeight: height * 0.87 }]} testID="information-panel">
+        <View style={styles.triangle} testID="information-triangle" />
         <AppText accessibilityRole="header" weight="bold" style={styles.title}>
           {t('information.title')}
         </AppText>
