@@ -29,14 +29,19 @@ export class AppInitializer {
     await AppInitializer.refreshLoginState();
   }
 
-  /** Checks the login status with the stored session copy, then takes the cookie's current value. */
+  /**
+   * Checks the login status with the stored session copy, then takes the cookie's current value. A cookie
+   * that vanished while a copy is held is a logout, as after a navigation: stored as "" alone, it would
+   * keep the login state and the badges, and the next navigation would see no change.
+   */
   static async refreshLoginState(): Promise<void> {
     const top = getUrl('top');
     if (!top) return;
     try {
       await sessionStore().dispatch(fetchLoginStatus());
-      const cookies = await CookieRepository.getCookie(top);
-      AuthServices.setOtherkanvo(cookies.otherkanvo ?? '');
+      const cookie = (await CookieRepository.getCookie(top)).otherkanvo ?? '';
+      if (cookie === '' && AuthServices.otherkanvo !== '') await AuthServices.setOtherkanvoWithFetch('');
+      else AuthServices.setOtherkanvo(cookie);
     } catch {
       // the login check logs its own failure; an unreadable cookie store changes nothing
     }

@@ -13,7 +13,7 @@ import {
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { appSlice, ConfigStore, LocalStorage, PersistStorage, setStateStore, settingsSlice } from '..';
 import { debugSlice } from '../../debug';
-import { authSlice, badgeSlice, newNotificationsSlice } from '../../session';
+import { authSlice, badgeSlice, newNotificationsSlice, settleRestoredNewNotifications } from '../../session';
 import { requestReviewSlice, webviewSlice } from '../../webview';
 import { createClientListeners } from './clientListeners';
 import { maskSecrets } from './maskSecrets';
@@ -71,7 +71,9 @@ function restoredState(rootReducer: Reducer<RootState>): RootState {
   const stored = readPersistedState(LocalStorage.getItem(`persist:${persistConfig.key}`), PERSISTED_SLICES) ?? {};
   const state: Record<string, unknown> = { ...initial };
   for (const [name, fields] of Object.entries(stored)) state[name] = { ...initial[name as keyof RootState], ...fields };
-  return state as RootState;
+  // Fetches that were running when the stored state was written ended with that process.
+  const restored = state as RootState;
+  return { ...restored, newNotificationsReducers: settleRestoredNewNotifications(restored.newNotificationsReducers) };
 }
 
 function buildStore() {
