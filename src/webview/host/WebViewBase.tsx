@@ -14,6 +14,7 @@ import {
   acceptWebUrl,
   elementsRemover,
   locationAssign,
+  requestReviewIfNeeded,
   useWebviewSource,
   webviewRef,
   WebviewServices,
@@ -22,7 +23,7 @@ import { changeUserAgentWithURL } from './changeUserAgentWithURL';
 import { createGoogleButtonPress } from './createGoogleButtonPress';
 import { doCompleteFirstFlowIfNeeded } from './doCompleteFirstFlowIfNeeded';
 import { KeyboardSpacer } from './KeyboardSpacer';
-import { registerDeviceInfoIfCookieNull, requestReviewIfNeeded } from './laterHooks';
+import { registerDeviceInfoIfCookieNull } from './laterHooks';
 import { NetworkErrorModal } from './NetworkErrorModal';
 import { ProgressBarWebview, type ProgressBarHandle } from './ProgressBarWebview';
 import { shouldStartLoadWithRequest } from './shouldStartLoadWithRequest';
