@@ -10,10 +10,12 @@ const root = path.resolve(__dirname, '..', '..');
 const symbolDir = path.join(root, 'node_modules', '@material-symbols', 'svg-400', 'outlined');
 const headerAndFooterDir = path.join(root, 'src', 'images', 'header_and_footer');
 const notificationListDir = path.join(root, 'src', 'images', 'notification_list');
+const debugDir = path.join(root, 'src', 'images', 'debug');
 const smallIconDir = path.join(root, 'assets', 'notification');
 
 const GREYISH_BROWN = '#444';
 const KANVO_ORANGE = '#eb9200';
+const DEBUG_RED = '#e53935';
 const SCALES = [1, 2, 3] as const;
 
 /** A chrome icon: the file name, the Material symbol it shows and its base size in points. */
@@ -117,6 +119,9 @@ const logoWidth = Number(/<svg[^>]*\swidth="([\d.]+)"/.exec(logoSvg)?.[1]);
 writeScaled(headerAndFooterDir, 'kanvo_logo', logoSvg, logoWidth);
 
 writeScaled(notificationListDir, 'notification_list_icon', notificationListIconSvg(), 50);
+
+// The delete icon of the debug menu's environment list.
+writeScaled(debugDir, 'debug_close', symbolSvg('cancel', 32, DEBUG_RED), 32);
 
 const SMALL_ICON_DENSITIES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 } as const;
 for (const [density, px] of Object.entries(SMALL_ICON_DENSITIES)) {

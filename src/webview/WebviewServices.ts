@@ -7,6 +7,10 @@ import { webviewSlice } from './webviewSlice';
 
 const { _updateLastUrl, _setCanGoBack, _setLastKanvoUrl, _updateCurrentUrl, _setSource, _setUrlFromDeeplink } =
   webviewSlice.actions;
+// The stores whose client has already opened its first page. The launching push and deep link belong to
+// that first start: a client rebuilt on another environment opens the new host's own first page.
+const launchUsedBy = new WeakSet<object>();
+
 const webview = () => stateStore().getState().webviewReducers;
 const dispatch = (action: UnknownAction) => stateStore().dispatch(action);
 
@@ -46,13 +50,15 @@ export const WebviewServices = {
   /**
    * The web view's first URL: a launching push, else a launching deep link, else the home page once the
    * first flow is complete, else the login page. A push or link that is not http or https is passed over
-   * with one crash-report line. Either question failing leaves the slice unchanged.
+   * with one crash-report line. Either question failing leaves the slice unchanged. The launching push and
+   * link count for the first start only, not for a rebuild after an environment switch.
    */
   async setInitialSource(): Promise<void> {
-    const [deepLinkAsked, pushUrlAsked] = await Promise.all([
-      platform().deepLinks.getInitialURL(),
-      clientHooks().getInitialNotificationUrl(),
-    ]);
+    const firstStart = !launchUsedBy.has(stateStore());
+    const [deepLinkAsked, pushUrlAsked] = firstStart
+      ? await Promise.all([platform().deepLinks.getInitialURL(), clientHooks().getInitialNotificationUrl()])
+      : [null, undefined];
+    launchUsedBy.add(stateStore());
     const pushUrl = pushUrlAsked && acceptWebUrl(pushUrlAsked, 'launching push') ? pushUrlAsked : undefined;
     const deepLink = deepLinkAsked && acceptWebUrl(deepLinkAsked, 'launching deep link') ? deepLinkAsked : undefined;
     const uri =
