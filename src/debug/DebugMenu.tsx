@@ -34,8 +34,9 @@ function ActionList() {
 function MenuPanel({ onClose }: { onClose(): void }) {
   const [showForm, setShowForm] = useState(false);
   const { top, bottom } = useSafeAreaInsets();
-  // Redrawn whenever the stored list changes (a delete, an added host).
+  // Redrawn whenever the stored list or the chosen host changes.
   useStoredText(LOCAL_STORAGE_KEYS.env_list_storage);
+  useStoredText(LOCAL_STORAGE_KEYS.env_key_storage);
   const selectedHost = getEnv().host ?? '';
 
   const onChange = (entry: EnvironmentEntry) => {
