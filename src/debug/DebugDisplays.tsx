@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppText } from '../core';
+import { AppText, SafeAreaTop } from '../core';
 import { useCurrentUrl } from '../webview';
 import { useConsoleWindow, useDebugMessages, useDisplayWebViewURL } from './DebugServices';
 
@@ -23,15 +22,16 @@ export function WebViewURLStrip() {
 
 function ConsoleLines() {
   const messages = useDebugMessages();
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[StyleSheet.absoluteFill, { paddingTop: top }]} pointerEvents="none" testID="debug-console">
-      {messages.map((message, index) => (
-        <AppText key={index} style={styles.consoleLine}>
-          {message}
-        </AppText>
-      ))}
-    </View>
+    <SafeAreaTop style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View testID="debug-console">
+        {messages.map((message, index) => (
+          <AppText key={index} style={styles.consoleLine}>
+            {message}
+          </AppText>
+        ))}
+      </View>
+    </SafeAreaTop>
   );
 }
 

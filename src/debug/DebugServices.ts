@@ -1,10 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { stateStore, useAppSelector } from '../core';
+import { stateStore } from '../core';
 import { debugSlice } from './debugSlice';
+import { useDebugSelector, type DebugRootState } from './debugState';
 
 const { _pushMessages, _toggleConsoleWindow, _toggleURLDisplay, _showAPITestMenu, _hideAPITestMenu } = debugSlice.actions;
-const debug = () => stateStore().getState().debugReducers;
-const dispatch = (action: UnknownAction) => stateStore().dispatch(action);
+const debug = () => stateStore<DebugRootState>().getState().debugReducers;
+const dispatch = (action: UnknownAction) => stateStore<DebugRootState>().dispatch(action);
 
 /** The debug tools' state: the console lines and the switches of the debug displays. */
 export const DebugServices = {
@@ -28,7 +29,7 @@ export const DebugServices = {
   hideAPITestMenu: () => dispatch(_hideAPITestMenu()),
 };
 
-export const useConsoleWindow = () => useAppSelector((s) => s.debugReducers.consoleWindow);
-export const useDisplayWebViewURL = () => useAppSelector((s) => s.debugReducers.displayWebViewURL);
-export const useDebugMessages = () => useAppSelector((s) => s.debugReducers.messages);
-export const useVisibleAPITestMenu = () => useAppSelector((s) => s.debugReducers.visibleAPITestMenu);
+export const useConsoleWindow = () => useDebugSelector((s) => s.debugReducers.consoleWindow);
+export const useDisplayWebViewURL = () => useDebugSelector((s) => s.debugReducers.displayWebViewURL);
+export const useDebugMessages = () => useDebugSelector((s) => s.debugReducers.messages);
+export const useVisibleAPITestMenu = () => useDebugSelector((s) => s.debugReducers.visibleAPITestMenu);

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { stateStore, useAppSelector } from '../core';
 import { platform } from '../platform';
 import { requestReviewSlice, type RequestReviewState } from './requestReviewSlice';
 import { toImfFixdate, twoMonthsEarlier } from './reviewDates';
+import { useWebviewSelector, webviewStore } from './webviewState';
 
 const {
   _setAppVersionInfo,
@@ -14,8 +14,8 @@ const {
   _setDisplayedDate,
   _resetDisplayedDate,
 } = requestReviewSlice.actions;
-const review = () => stateStore().getState().requestReviewReducers;
-const dispatch = (action: UnknownAction) => stateStore().dispatch(action);
+const review = () => webviewStore().getState().requestReviewReducers;
+const dispatch = (action: UnknownAction) => webviewStore().dispatch(action);
 
 /** The review prompt's counters for the running app version. */
 export const RequestReviewServices = {
@@ -48,4 +48,4 @@ export const RequestReviewServices = {
   resetAppVersionInfo: () => dispatch(_resetAppVersionInfo()),
 };
 
-export const useRequestReviewState = () => useAppSelector((s) => s.requestReviewReducers);
+export const useRequestReviewState = () => useWebviewSelector((s) => s.requestReviewReducers);

@@ -14,7 +14,10 @@ export {
   useCanGoBack,
   useCurrentUrl,
   useLastUrl,
+  useLastUrls,
   useUrlFromDeeplink,
   useWebviewSource,
   WebviewServices,
 } from './WebviewServices';
+export { useWebviewSelector, webviewStore } from './webviewState';
+export type { WebviewRootState } from './webviewState';

@@ -3,7 +3,7 @@
 import fc from 'fast-check';
 import { SILENT_HOST, startStandin, type Standin } from '../../../standin';
 import { ConfigStore, getEnvTable, LocalStorage, readSavedEnvList } from '../../core';
-import { createStateStore } from '../../core/StateStore';
+import { createStateStore } from '../../core/app/StateStore';
 import { installPlatform, type HttpClient } from '../../platform';
 import { inProcessPlatform, type InProcessFakes } from '../../platform/inProcess';
 import { createNodeHttpClient } from '../../platform/node';

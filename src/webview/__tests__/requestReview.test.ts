@@ -1,6 +1,6 @@
 // The review prompt over a real store and the in-process review service, analytics and device information.
 import { ConfigStore, getUrl } from '../../core';
-import { createStateStore, type AppStore } from '../../core/StateStore';
+import { createStateStore, type AppStore } from '../../core/app/StateStore';
 import { installPlatform } from '../../platform';
 import { inProcessPlatform, type InProcessFakes } from '../../platform/inProcess';
 import { judgeDisplay, requestReviewIfNeeded, reviewOptions } from '../requestReviewIfNeeded';
