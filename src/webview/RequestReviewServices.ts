@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { platform } from '../platform';
 import { requestReviewSlice, type RequestReviewState } from './requestReviewSlice';
 import { toImfFixdate, twoMonthsEarlier } from './reviewDates';
-import { useWebviewSelector, webviewStore } from './webviewState';
+import { webviewStore } from './webviewState';
 
 const {
   _setAppVersionInfo,
@@ -47,5 +47,3 @@ export const RequestReviewServices = {
   },
   resetAppVersionInfo: () => dispatch(_resetAppVersionInfo()),
 };
-
-export const useRequestReviewState = () => useWebviewSelector((s) => s.requestReviewReducers);

@@ -2,11 +2,10 @@
 // host the web view are in ./host (they reach the session and push rooms, which this part must not).
 export { acceptWebUrl, blurWebview, injectJavaScript, locationAssign, locationReplace } from './navigation';
 export { BLUR_SCRIPT, elementsRemover, locationAssignScript, locationReplaceScript, scriptLiteral } from './pageScripts';
-export { judgeDisplay, renderRequestReview, requestReviewIfNeeded, reviewOptions } from './requestReviewIfNeeded';
-export { RequestReviewServices, useRequestReviewState } from './RequestReviewServices';
+export { judgeDisplay, renderRequestReview, requestReviewIfNeeded } from './requestReviewIfNeeded';
+export { RequestReviewServices } from './RequestReviewServices';
 export { requestReviewSlice } from './requestReviewSlice';
 export type { RequestReviewState } from './requestReviewSlice';
-export { fromImfFixdate, getNextMonth, toImfFixdate, twoMonthsEarlier } from './reviewDates';
 export { webviewRef } from './webviewRef';
 export { webviewSlice } from './webviewSlice';
 export type { WebviewSource, WebviewState } from './webviewSlice';
