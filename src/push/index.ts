@@ -4,6 +4,8 @@ export { CookieRepository } from './CookieRepository';
 export { ICookieDataStore, CookieDataStore } from './CookieDataStore';
 export type { CookieToSet } from './CookieDataStore';
 export { DeviceRegistrationUseCase } from './DeviceRegistrationUseCase';
+export { displaySampleNotification } from './displaySampleNotification';
 export { getInitialNotificationUrl } from './getInitialNotificationUrl';
+export { MaintenanceAlertUseCase } from './MaintenanceAlertUseCase';
 export { requestPermissionIfNeeded } from './requestPermissionIfNeeded';
 export { requestPermissionOnce } from './requestPermissionOnce';
