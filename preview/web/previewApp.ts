@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { appName } from '../../src/core/appName';
 import { startClient } from '../../src/core/startClient';
 import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatform';
+import { registerBackgroundHandlers } from '../../src/push';
 import { mountDebugPanel } from './DebugPanel';
 import { phoneLayout } from './phoneLayout';
 import { chosenOs } from './previewOptions';
@@ -26,7 +27,7 @@ const { platform: web, fakes } = webPlatform({
 window.__kanvoPreview = { fakes };
 
 // Program load as on the phone, with the preview's platform.
-startClient(web);
+startClient(web, registerBackgroundHandlers);
 AppRegistry.runApplication(appName.name, { rootTag: app });
 
 mountDebugPanel(panel, fakes, localStorage);

@@ -13,6 +13,7 @@ import {
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { debugSlice } from '../debug';
+import { getInitialNotificationUrl, requestPermissionIfNeeded } from '../push';
 import { authSlice, badgeSlice, fetchLoginStatus, newNotificationsSlice } from '../session';
 import { requestReviewSlice, webviewSlice } from '../webview';
 import { appSlice } from './appSlice';
@@ -96,7 +97,11 @@ export function createStateStore(): { store: AppStore; persistor: ReturnType<typ
   const restored = new Promise<void>((resolve) => (finish = resolve));
   const persistor = persistStore(store, null, () => finish());
   setStateStore(store, persistor);
-  provideClientHooks({ checkLoginStatus: () => store.dispatch(fetchLoginStatus()).unwrap() });
+  provideClientHooks({
+    checkLoginStatus: () => store.dispatch(fetchLoginStatus()).unwrap(),
+    getInitialNotificationUrl,
+    requestPermissionIfNeeded,
+  });
   return { store, persistor, restored };
 }
 

@@ -18,11 +18,12 @@ export type ClientHooks = {
 const unprovided = (name: keyof ClientHooks) => () =>
   Promise.reject(new Error(`client hook ${name} used before it was provided`));
 
-// Until the push room is built there is no launching push and no permission request to make.
+// Without the assembly's operations there is no launching push, and the permission request fails, so that
+// it is not remembered as asked.
 const defaults: ClientHooks = {
   checkLoginStatus: unprovided('checkLoginStatus'),
   getInitialNotificationUrl: () => Promise.resolve(undefined),
-  requestPermissionIfNeeded: () => Promise.resolve(),
+  requestPermissionIfNeeded: unprovided('requestPermissionIfNeeded'),
 };
 
 let current: ClientHooks = { ...defaults };

@@ -1,4 +1,23 @@
+// Push registration, payloads and local notifications, device cookies, the latency log and the maintenance alert.
+export { AnalyticsEvent, getEventTypeString } from './AnalyticsEvent';
+export type { AnalyticsEventType } from './AnalyticsEvent';
 export { CookieRepository } from './CookieRepository';
 export { ICookieDataStore, CookieDataStore } from './CookieDataStore';
 export type { CookieToSet } from './CookieDataStore';
-export { NotificationService } from './NotificationService';
+export { DEVICE_ID_COOKIE, DEVICE_TOKEN_COOKIE, DeviceRegistrationUseCase } from './DeviceRegistrationUseCase';
+export { extractNotificationUrl } from './extractNotificationUrl';
+export { MaintenanceAlertUseCase } from './MaintenanceAlertUseCase';
+export { Notification } from './Notification';
+export { getChannelConfig, initNotificationChannel, isValidChannelId } from './notificationChannels';
+export { NotificationLogger } from './NotificationLogger';
+export { LogType, NotificationLoggingDataStore } from './NotificationLoggingDataStore';
+export { NotificationLoggingRepository } from './NotificationLoggingRepository';
+export { ensureNotificationPermission, requestPermissionIfNeeded } from './notificationPermission';
+export {
+  displaySampleNotification,
+  getInitialNotificationUrl,
+  NotificationService,
+  registerBackgroundHandlers,
+} from './NotificationService';
+export { PayloadUtil } from './PayloadUtil';
+export type { PushPayload } from './PayloadUtil';

@@ -7,14 +7,24 @@ import { NotificationCategory } from './NotificationCategory';
 const { _setOtherkanvo } = authSlice.actions;
 const auth = () => stateStore().getState().authReducers;
 
-/** Asked once per installation, at the first confirmed login; the time of asking is kept. */
+let askingPermission = false;
+
+/**
+ * Asked once per installation, at the first confirmed login; the time of asking is kept once the request
+ * has run, so that a request that failed is made again at the next login.
+ */
 function requestPermissionOnce(): void {
   const key = LOCAL_STORAGE_KEYS.requestPermissionNotification;
-  if (LocalStorage.getItem(key)) return;
+  if (askingPermission || LocalStorage.getItem(key)) return;
+  askingPermission = true;
+  const askedAt = new Date().toISOString();
   clientHooks()
     .requestPermissionIfNeeded()
-    .catch((error: unknown) => sendErrorLog(error, 'Failed to request the notification permission'));
-  LocalStorage.setItem(key, new Date().toISOString());
+    .then(() => LocalStorage.setItem(key, askedAt))
+    .catch((error: unknown) => sendErrorLog(error, 'Failed to request the notification permission'))
+    .finally(() => {
+      askingPermission = false;
+    });
 }
 
 export const AuthServices = {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { compareUrlsByBasePath, getUrl, URLUtil, useAppSelector } from '../../core';
 import { platform } from '../../platform';
+import { DeviceRegistrationUseCase } from '../../push';
 import { useCanGoBack, useCurrentUrl, WebviewServices } from '../index';
-import { registerDevice } from './laterHooks';
 import { WebViewBase } from './WebViewBase';
 
 const EVERY_ORIGIN = ['*'];
@@ -26,7 +26,7 @@ function AndroidBackButton() {
   const currentUrl = useCurrentUrl();
   const lastUrl = useAppSelector((s) => s.webviewReducers.lastUrl);
   useEffect(() => {
-    void registerDevice();
+    void DeviceRegistrationUseCase.register();
     return platform().backButton.addListener(onBackPress);
   }, [canGoBack, currentUrl, lastUrl]);
   return null;

@@ -9,6 +9,7 @@ import {
 } from '../../core';
 import { t } from '../../i18n';
 import { platform, type LoadEvent, type NavigationState, type WebViewProps } from '../../platform';
+import { DeviceRegistrationUseCase } from '../../push';
 import { NewNotificationServices } from '../../session';
 import {
   acceptWebUrl,
@@ -22,7 +23,7 @@ import { changeUserAgentWithURL } from './changeUserAgentWithURL';
 import { createGoogleButtonPress } from './createGoogleButtonPress';
 import { doCompleteFirstFlowIfNeeded } from './doCompleteFirstFlowIfNeeded';
 import { KeyboardSpacer } from './KeyboardSpacer';
-import { registerDeviceInfoIfCookieNull, requestReviewIfNeeded } from './laterHooks';
+import { requestReviewIfNeeded } from './laterHooks';
 import { NetworkErrorModal } from './NetworkErrorModal';
 import { ProgressBarWebview, type ProgressBarHandle } from './ProgressBarWebview';
 import { shouldStartLoadWithRequest } from './shouldStartLoadWithRequest';
@@ -57,7 +58,7 @@ function onLoad({ url }: LoadEvent): void {
   doCompleteFirstFlowIfNeeded(url);
   void requestReviewIfNeeded(url);
   WebviewServices.updateLastUrl(url);
-  void registerDeviceInfoIfCookieNull();
+  void DeviceRegistrationUseCase.registerDeviceInfoIfCookieNull();
 }
 
 function onLoadEnd({ url }: LoadEvent): void {

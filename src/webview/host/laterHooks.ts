@@ -3,9 +3,3 @@
 
 /** Filled by the review prompt: counts the page load and may ask for a store review. */
 export async function requestReviewIfNeeded(_url: string): Promise<void> {}
-
-/** Filled by DeviceRegistrationUseCase.register: writes the device id and push-token cookies. */
-export async function registerDevice(): Promise<void> {}
-
-/** Filled by DeviceRegistrationUseCase.registerDeviceInfoIfCookieNull: writes the device cookies again when one is missing. */
-export async function registerDeviceInfoIfCookieNull(): Promise<void> {}
