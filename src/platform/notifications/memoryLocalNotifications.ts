@@ -17,6 +17,9 @@ export type MemoryLocalNotifications = LocalNotifications & {
   failNextDisplay(error: Error): void;
 };
 
+// Ids are unique within the process, as the phone's are.
+let shownInProcess = 0;
+
 /**
  * The local-notification service in memory. `supportsChannels` false is a system without channels (iOS,
  * Android below API level 26): creating one does nothing and none is listed.
@@ -59,7 +62,8 @@ export function memoryLocalNotifications(options: { supportsChannels?: boolean }
         displayFailure = undefined;
         throw failure;
       }
-      const shown = { ...notification, id: `memory-notification-${displayed.length + 1}` };
+      shownInProcess += 1;
+      const shown = { ...notification, id: `memory-notification-${shownInProcess}` };
       displayed.push(shown);
       tray.set(shown.id, shown);
       return shown.id;
