@@ -43,11 +43,13 @@ module.exports = {
       testMatch: ['<rootDir>/{src,standin,scripts,preview}/**/__tests__/**/*.test.ts'],
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
-        // Pictures required by modules under test load as an asset id, as the bundler gives them.
-        '\\.png$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+        // Pictures and font files required by modules under test load as an asset id, as the bundler gives them.
+        '\\.(png|ttf|otf)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
       },
       transformIgnorePatterns,
       restoreMocks: true,
+      // React Native's own doubles of its native modules, so that components exported beside the logic load.
+      setupFiles: [require.resolve('@react-native/jest-preset/jest/setup.js'), '<rootDir>/src/testing/setupNode.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/testing/setupAfterEnv.ts'],
     },
   ],

@@ -2,8 +2,8 @@
 // frame, the debug panel beside it.
 import { AppRegistry } from 'react-native';
 
-import { appName } from '../../src/core/appName';
-import { startClient } from '../../src/core/startClient';
+import { appName, startClient } from '../../src/core/app';
+
 import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatform';
 import { registerBackgroundHandlers } from '../../src/push';
 import { mountDebugPanel } from './DebugPanel';

@@ -154,4 +154,4 @@ export const NotificationService = {
   },
 };
 
-export const { getInitialNotificationUrl, displaySampleNotification } = NotificationService;
+export const { addListenersNotification, getInitialNotificationUrl, displaySampleNotification } = NotificationService;

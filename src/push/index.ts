@@ -1,10 +1,12 @@
-// Push registration, payloads and local notifications, device cookies, the latency log and the maintenance alert.
+// What other rooms may use of the push room: registration and listeners, payloads and local notifications,
+// the permission, device cookies, the latency log and the maintenance alert.
 export { AnalyticsEvent, getEventTypeString } from './AnalyticsEvent';
 export type { AnalyticsEventType } from './AnalyticsEvent';
 export { CookieRepository } from './CookieRepository';
 export { ICookieDataStore, CookieDataStore } from './CookieDataStore';
 export type { CookieToSet } from './CookieDataStore';
 export { DEVICE_ID_COOKIE, DEVICE_TOKEN_COOKIE, DeviceRegistrationUseCase } from './DeviceRegistrationUseCase';
+export { ensureNotificationPermission } from './ensureNotificationPermission';
 export { extractNotificationUrl } from './extractNotificationUrl';
 export { MaintenanceAlertUseCase } from './MaintenanceAlertUseCase';
 export { Notification } from './Notification';
@@ -12,8 +14,8 @@ export { getChannelConfig, initNotificationChannel, isValidChannelId } from './n
 export { NotificationLogger } from './NotificationLogger';
 export { LogType, NotificationLoggingDataStore } from './NotificationLoggingDataStore';
 export { NotificationLoggingRepository } from './NotificationLoggingRepository';
-export { ensureNotificationPermission, requestPermissionIfNeeded } from './notificationPermission';
 export {
+  addListenersNotification,
   displaySampleNotification,
   getInitialNotificationUrl,
   NotificationService,
@@ -21,3 +23,5 @@ export {
 } from './NotificationService';
 export { PayloadUtil } from './PayloadUtil';
 export type { PushPayload } from './PayloadUtil';
+export { requestPermissionIfNeeded } from './requestPermissionIfNeeded';
+export { requestPermissionOnce } from './requestPermissionOnce';

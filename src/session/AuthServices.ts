@@ -1,31 +1,17 @@
-import { sendErrorLog } from '../api';
-import { clientHooks, LocalStorage, LOCAL_STORAGE_KEYS, stateStore, useAppSelector } from '../core';
+import { createAction } from '@reduxjs/toolkit';
 import { authSlice, fetchLoginStatus } from './authSlice';
 import { _fetchBadge, badgeSlice } from './badgeSlice';
 import { NotificationCategory } from './NotificationCategory';
+import { sessionStore, useSessionSelector } from './sessionState';
 
 const { _setOtherkanvo } = authSlice.actions;
-const auth = () => stateStore().getState().authReducers;
-
-let askingPermission = false;
+const auth = () => sessionStore().getState().authReducers;
 
 /**
- * Asked once per installation, at the first confirmed login; the time of asking is kept once the request
- * has run, so that a request that failed is made again at the next login.
+ * A login check following a new session cookie has confirmed a login. The client asks for the notification
+ * permission then (once per installation); that belongs to the push room, so the assembly listens for this.
  */
-function requestPermissionOnce(): void {
-  const key = LOCAL_STORAGE_KEYS.requestPermissionNotification;
-  if (askingPermission || LocalStorage.getItem(key)) return;
-  askingPermission = true;
-  const askedAt = new Date().toISOString();
-  clientHooks()
-    .requestPermissionIfNeeded()
-    .then(() => LocalStorage.setItem(key, askedAt))
-    .catch((error: unknown) => sendErrorLog(error, 'Failed to request the notification permission'))
-    .finally(() => {
-      askingPermission = false;
-    });
-}
+export const loginConfirmed = createAction('auth/loginConfirmed');
 
 export const AuthServices = {
   get isLoggedIn() {
@@ -40,11 +26,11 @@ export const AuthServices = {
   get error() {
     return auth().error;
   },
-  setOtherkanvo: (otherkanvo: string) => stateStore().dispatch(_setOtherkanvo(otherkanvo)),
+  setOtherkanvo: (otherkanvo: string) => sessionStore().dispatch(_setOtherkanvo(otherkanvo)),
 
   /** The session cookie changed: take it, check it, and follow a login or a logout. */
   async setOtherkanvoWithFetch(otherkanvo: string): Promise<void> {
-    const store = stateStore();
+    const store = sessionStore();
     store.dispatch(_setOtherkanvo(otherkanvo));
     let isLogin: boolean;
     try {
@@ -53,7 +39,7 @@ export const AuthServices = {
       return; // the check logged its own failure
     }
     if (isLogin) {
-      requestPermissionOnce();
+      store.dispatch(loginConfirmed());
       const { highUpdate, arrivalNotice, watchlistRemind } = NotificationCategory;
       void store.dispatch(_fetchBadge({ types: [highUpdate, arrivalNotice, watchlistRemind] }));
     } else {
@@ -62,4 +48,4 @@ export const AuthServices = {
   },
 };
 
-export const useIsLoggedIn = () => useAppSelector((s) => s.authReducers.isLoggedIn);
+export const useIsLoggedIn = () => useSessionSelector((s) => s.authReducers.isLoggedIn);

@@ -26,6 +26,7 @@ describe('register', () => {
     await start();
     const before = new Date();
     await DeviceRegistrationUseCase.register();
+    const after = new Date();
     await untilTrue(() => client.fakes.cookies.jar.getCookiesSync('https://kanvo.example/').length === 2);
 
     const token = await client.fakes.push.getToken();
@@ -34,7 +35,9 @@ describe('register', () => {
     expect(await siteCookies('https://elsewhere.example/')).toEqual({});
     for (const cookie of await stored()) {
       expect(cookie).toMatchObject({ domain: 'kanvo.example', path: '/', secure: true, httpOnly: true, hostOnly: false });
-      expect(cookie.expires).toEqual(addCalendarYears(before, 20));
+      const expires = cookie.expires === 'Infinity' ? Infinity : (cookie.expires?.getTime() ?? 0);
+      expect(expires).toBeGreaterThanOrEqual(addCalendarYears(before, 20).getTime());
+      expect(expires).toBeLessThanOrEqual(addCalendarYears(after, 20).getTime());
     }
   });
 

@@ -2,7 +2,8 @@
 import { ConfigStore, LocalStorage, LOCAL_STORAGE_KEYS } from '../../core';
 import { changeLanguage, initializeI18n } from '../../i18n';
 import { AuthServices } from '../../session';
-import { ensureNotificationPermission, iosSettingsUrl, requestPermissionIfNeeded } from '../notificationPermission';
+import { ensureNotificationPermission, iosSettingsUrl } from '../ensureNotificationPermission';
+import { requestPermissionIfNeeded } from '../requestPermissionIfNeeded';
 import { ALICE, startPushClient, startStandin, until, untilTrue, type PushClient, type Standin } from './pushHarness';
 
 let standin: Standin;

@@ -5,7 +5,7 @@ import {
   KANVO_PAGE_ELEMENTS_TO_REMOVE,
   SettingsServices,
   URLUtil,
-  useAppSelector,
+  useUserAgent,
 } from '../../core';
 import { t } from '../../i18n';
 import { platform, type LoadEvent, type NavigationState, type WebViewProps } from '../../platform';
@@ -15,6 +15,7 @@ import {
   acceptWebUrl,
   elementsRemover,
   locationAssign,
+  requestReviewIfNeeded,
   useWebviewSource,
   webviewRef,
   WebviewServices,
@@ -23,7 +24,6 @@ import { changeUserAgentWithURL } from './changeUserAgentWithURL';
 import { createGoogleButtonPress } from './createGoogleButtonPress';
 import { doCompleteFirstFlowIfNeeded } from './doCompleteFirstFlowIfNeeded';
 import { KeyboardSpacer } from './KeyboardSpacer';
-import { requestReviewIfNeeded } from './laterHooks';
 import { NetworkErrorModal } from './NetworkErrorModal';
 import { ProgressBarWebview, type ProgressBarHandle } from './ProgressBarWebview';
 import { shouldStartLoadWithRequest } from './shouldStartLoadWithRequest';
@@ -82,7 +82,7 @@ export type WebViewBaseProps = Pick<WebViewProps, 'setSupportMultipleWindows' | 
 /** The progress bar, the web view with every handler of the host, and on iOS the keyboard spacer. */
 export function WebViewBase({ setSupportMultipleWindows, originWhitelist }: WebViewBaseProps) {
   const source = useWebviewSource();
-  const userAgent = useAppSelector((s) => s.appReducers.userAgent);
+  const userAgent = useUserAgent();
   const progressBar = useRef<ProgressBarHandle>(null);
   const [onGoogleButtonPress] = useState(createGoogleButtonPress);
   const { WebView, device } = platform();

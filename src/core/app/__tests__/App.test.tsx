@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { initializeI18n } from '../../i18n';
-import { installPlatform } from '../../platform';
-import { inProcessPlatform, type InProcessFakes } from '../../platform/inProcess';
+import { initializeI18n } from '../../../i18n';
+import { installPlatform } from '../../../platform';
+import { inProcessPlatform, type InProcessFakes } from '../../../platform/inProcess';
 import { App } from '../App';
-import { ConfigStore } from '../ConfigStore';
-import { LocalStorage } from '../LocalStorage';
+import { ConfigStore } from '../../ConfigStore';
+import { LocalStorage } from '../../LocalStorage';
 import { createStateStore } from '../StateStore';
 
 // A persistence entry as an earlier run left it: the outer object holds each slice's JSON text.

@@ -1,13 +1,8 @@
-import { sendErrorLog } from '../api';
-import { platform, type AppStateStatus, type Unsubscribe } from '../platform';
-import { CookieRepository } from '../push';
-import { AuthServices, BadgeServices, fetchLoginStatus, NewNotificationServices } from '../session';
-import { WebviewServices } from '../webview';
-import { AppServices } from './AppServices';
-import { AppStateStatusEnum } from './AppStateStatusEnum';
-import { SettingsServices } from './SettingsServices';
-import { stateStore } from './storeAccess';
-import { getUrl } from './urls';
+import { AppServices, AppStateStatusEnum, getUrl, sendErrorLog, SettingsServices } from '..';
+import { platform, type AppStateStatus, type Unsubscribe } from '../../platform';
+import { CookieRepository, getInitialNotificationUrl } from '../../push';
+import { AuthServices, BadgeServices, fetchLoginStatus, NewNotificationServices, sessionStore } from '../../session';
+import { WebviewServices } from '../../webview';
 
 /** The start-up routine and the app-state follower of one root navigation. */
 export class AppInitializer {
@@ -24,7 +19,7 @@ export class AppInitializer {
     try {
       AppServices.setDeviceId(await platform().device.getUniqueId());
       AppServices.setUserAgent(await platform().device.getUserAgent());
-      await WebviewServices.setInitialSource();
+      await WebviewServices.setInitialSource(getInitialNotificationUrl());
     } catch (error) {
       sendErrorLog(error, 'Initialization error');
       return;
@@ -37,7 +32,7 @@ export class AppInitializer {
     const top = getUrl('top');
     if (!top) return;
     try {
-      await stateStore().dispatch(fetchLoginStatus());
+      await sessionStore().dispatch(fetchLoginStatus());
       const cookies = await CookieRepository.getCookie(top);
       AuthServices.setOtherkanvo(cookies.otherkanvo ?? '');
     } catch {

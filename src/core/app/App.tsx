@@ -4,13 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { useClientFonts } from '../chrome';
-import { DEFAULT_ENV } from './environments';
-import { LOCAL_STORAGE_KEYS } from './LocalStorage';
+import { DEFAULT_ENV, LOCAL_STORAGE_KEYS, persistor, stateStore, useClientFonts, useStoredText } from '..';
 import { RootNavigator } from './RootNavigator';
 import { setupConsentMode } from './setupConsentMode';
-import { persistor, stateStore } from './storeAccess';
-import { useStoredText } from './storedValues';
 
 /** The root element: providers, the wait for the restored state, and the root navigation keyed by environment. */
 export function App() {

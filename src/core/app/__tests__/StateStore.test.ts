@@ -1,5 +1,5 @@
-import { inProcessPlatform } from '../../platform/inProcess';
-import { installPlatform } from '../../platform';
+import { inProcessPlatform } from '../../../platform/inProcess';
+import { installPlatform } from '../../../platform';
 import { maskSecrets } from '../maskSecrets';
 import { createStateStore } from '../StateStore';
 
@@ -80,9 +80,9 @@ describe('the action log', () => {
     jest.replaceProperty(process, 'env', { ...process.env, EXPO_PUBLIC_ENV: 'STG' });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.isolateModules(() => {
-      const room = jest.requireActual<typeof import('../../platform')>('../../platform');
+      const room = jest.requireActual<typeof import('../../../platform')>('../../../platform');
       const staging = jest.requireActual<typeof import('../StateStore')>('../StateStore');
-      const fakes = jest.requireActual<typeof import('../../platform/inProcess')>('../../platform/inProcess');
+      const fakes = jest.requireActual<typeof import('../../../platform/inProcess')>('../../../platform/inProcess');
       room.installPlatform(fakes.inProcessPlatform().platform);
       staging.createStateStore().store.dispatch({ type: 'auth/_setOtherkanvo', payload: 'sess-logged' });
     });

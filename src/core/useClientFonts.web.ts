@@ -1,7 +1,7 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
-import { sendErrorLog } from '../core';
-import { CLIENT_FONTS } from './clientFonts';
+import { sendErrorLog } from './errorReporting';
+import { CLIENT_FONTS, type UseClientFonts } from './clientFonts';
 
 /** Each face swapped in when it arrives: the browser draws its own face until then. */
 const SWAPPED_FONTS = Object.fromEntries(
@@ -12,9 +12,9 @@ const SWAPPED_FONTS = Object.fromEntries(
  * In the browser each face is several megabytes: the screens draw at once and take the client's faces when they
  * have loaded, rather than waiting for all four. A failed load is reported; the text keeps the browser's face.
  */
-export function useClientFonts(): boolean {
+export const useClientFonts = function useClientFonts(): boolean {
   useEffect(() => {
     loadAsync(SWAPPED_FONTS).catch((error: unknown) => sendErrorLog(error, 'Failed to load fonts'));
   }, []);
   return true;
-}
+} satisfies UseClientFonts;

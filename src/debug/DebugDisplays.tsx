@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText, useAppSelector } from '../core';
-import { SafeAreaTop } from './SafeArea';
+import { AppText, SafeAreaTop } from '../core';
+import { useDebugSelector } from './debugState';
 
 // The debug displays of the main screen, switched from the debug menu. Touches pass through both.
 
 /** The current URL along the bottom edge of the web view. */
 export function WebViewURLStrip() {
   // Follows the URL only while shown, so that navigations do not redraw it when it is off.
-  const currentUrl = useAppSelector((s) => (s.debugReducers.displayWebViewURL ? s.webviewReducers.currentUrl : null));
+  const currentUrl = useDebugSelector((s) => (s.debugReducers.displayWebViewURL ? s.webviewReducers.currentUrl : null));
   if (currentUrl === null) return null;
   return (
     <View style={styles.strip} pointerEvents="none" testID="debug-url-strip">
@@ -18,8 +18,8 @@ export function WebViewURLStrip() {
 
 /** The debug console's lines over the whole screen, below the status bar. */
 export function ConsoleWindow() {
-  const visible = useAppSelector((s) => s.debugReducers.consoleWindow);
-  const messages = useAppSelector((s) => s.debugReducers.messages);
+  const visible = useDebugSelector((s) => s.debugReducers.consoleWindow);
+  const messages = useDebugSelector((s) => s.debugReducers.messages);
   if (!visible) return null;
   return (
     <SafeAreaTop style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -10,7 +10,7 @@ import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
  * site (it goes ahead unasked), or see the web view's history across sites (can-go-back follows the frame's
  * own entries of the page's site). Mixed content, file access and page debugging are the browser's own.
  */
-export const NativeWebView = forwardRef<WebViewHandle, WebViewProps>(function NativeWebView(props, ref) {
+export const FrameWebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWebView(props, ref) {
   const frame = useRef<HTMLIFrameElement>(null);
   const session = useRef<FrameSession | undefined>(undefined);
   const latest = useRef(props);

@@ -1,5 +1,5 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
-import { sendErrorLog } from './sendErrorLog';
+import { sendErrorLog } from '..';
 
 const RESTORE_FAILED = 'Failed to restore the persisted state';
 // Keys that would reach an object's prototype chain when copied; a stored record never needs them.

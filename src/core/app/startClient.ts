@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
-import { initializeI18n } from '../i18n';
-import { installPlatform, platform, type Platform } from '../platform';
+import { initializeI18n } from '../../i18n';
+import { installPlatform, platform, type Platform } from '../../platform';
 import { App } from './App';
 import { appName } from './appName';
 import { createStateStore } from './StateStore';

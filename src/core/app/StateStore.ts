@@ -12,18 +12,13 @@ import {
 } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { debugSlice } from '../debug';
-import { getInitialNotificationUrl, requestPermissionIfNeeded } from '../push';
-import { authSlice, badgeSlice, fetchLoginStatus, newNotificationsSlice } from '../session';
-import { requestReviewSlice, webviewSlice } from '../webview';
-import { appSlice } from './appSlice';
-import { provideClientHooks } from './clientHooks';
-import { ConfigStore } from './ConfigStore';
-import { PersistStorage } from './PersistStorage';
-import { readPersistedState } from './readPersistedState';
-import { settingsSlice } from './settingsSlice';
-import { setStateStore } from './storeAccess';
+import { appSlice, ConfigStore, PersistStorage, setStateStore, settingsSlice } from '..';
+import { debugSlice } from '../../debug';
+import { authSlice, badgeSlice, newNotificationsSlice } from '../../session';
+import { requestReviewSlice, webviewSlice } from '../../webview';
+import { createClientListeners } from './clientListeners';
 import { maskSecrets } from './maskSecrets';
+import { readPersistedState } from './readPersistedState';
 
 // The eight slices, in the order the store holds them.
 const slices = {
@@ -73,12 +68,13 @@ function buildStore() {
   const rootReducer = combineReducers(slices);
   // redux-persist's types are written against an older redux and lose the state type; give it back.
   const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState & PersistPartial>;
+  const listeners = createClientListeners();
   return configureStore({
     reducer: persistedReducer,
     middleware: (getDefault) => {
       const middleware = getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      });
+      }).prepend(listeners.middleware);
       return logActions ? middleware.concat(actionLog) : middleware;
     },
   });
@@ -97,11 +93,6 @@ export function createStateStore(): { store: AppStore; persistor: ReturnType<typ
   const restored = new Promise<void>((resolve) => (finish = resolve));
   const persistor = persistStore(store, null, () => finish());
   setStateStore(store, persistor);
-  provideClientHooks({
-    checkLoginStatus: () => store.dispatch(fetchLoginStatus()).unwrap(),
-    getInitialNotificationUrl,
-    requestPermissionIfNeeded,
-  });
   return { store, persistor, restored };
 }
 

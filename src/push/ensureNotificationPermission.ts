@@ -1,5 +1,4 @@
-import { ConfigStore, sendErrorLog } from '../core';
-import { t } from '../i18n';
+import { ConfigStore } from '../core';
 import { platform, type AuthorizationStatus } from '../platform';
 
 const allowed = (status: AuthorizationStatus) => status === 'authorized' || status === 'provisional';
@@ -24,22 +23,3 @@ export function iosSettingsUrl(): string {
   return `app-settings:root=General&path=${bundleId}`;
 }
 
-function openSettings(): void {
-  const { device, linking } = platform();
-  const opening = device.os === 'android' ? linking.openNotificationSettings() : linking.openURL(iosSettingsUrl());
-  opening.catch((error: unknown) => sendErrorLog(error, 'Failed to open the notification settings'));
-}
-
-/** Asks for the permission and, when it is refused, offers the phone's settings in a dialog. */
-export async function requestPermissionIfNeeded(): Promise<void> {
-  if (await ensureNotificationPermission()) return;
-  const { os } = platform().device;
-  platform().alerts.alert(
-    t('alert.requestPushNotificationPermission.title'),
-    t(`alert.requestPushNotificationPermission.description.${os}`),
-    [
-      { text: t('alert.requestPushNotificationPermission.cancel'), style: 'cancel' },
-      { text: t('alert.requestPushNotificationPermission.allow'), style: 'default', onPress: openSettings },
-    ],
-  );
-}

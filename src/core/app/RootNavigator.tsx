@@ -2,17 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { MainNavigator } from '../chrome';
-import { DebugMenu } from '../debug';
-import { platform } from '../platform';
-import { NotificationService } from '../push';
-import { IntroScreen } from '../screens';
-import { useIsLoggedIn } from '../session';
-import { useUrlFromDeeplink } from '../webview';
+import { MainNavigator } from '../../chrome';
+import { DebugMenu } from '../../debug';
+import { platform } from '../../platform';
+import { getInitialEnv, routesMain, SettingsServices, type RootStackParamList } from '..';
+import { addListenersNotification } from '../../push';
+import { IntroScreen } from '../../screens';
+import { useIsLoggedIn } from '../../session';
+import { useUrlFromDeeplink } from '../../webview';
 import { AppInitializer } from './AppInitializer';
-import { getInitialEnv } from './environments';
-import { routesMain, type RootStackParamList } from './routes';
-import { SettingsServices } from './SettingsServices';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -26,7 +24,7 @@ export function RootNavigator() {
 
   // The listeners depend on the login state: re-register whenever it changes.
   const isLoggedIn = useIsLoggedIn();
-  useEffect(() => NotificationService.addListenersNotification(), [isLoggedIn]);
+  useEffect(() => addListenersNotification(), [isLoggedIn]);
 
   // Chosen once, when the stack is created.
   const urlFromDeeplink = useUrlFromDeeplink();
