@@ -8,7 +8,7 @@ import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatfo
 import { registerBackgroundHandlers } from '../../src/push';
 import { mountDebugPanel } from './DebugPanel';
 import { phoneLayout } from './phoneLayout';
-import { chosenOs } from './previewOptions';
+import { chosenOs, takeLaunchingNotification } from './previewOptions';
 
 declare global {
   interface Window {
@@ -25,6 +25,8 @@ const { platform: web, fakes } = webPlatform({
   onExit: () => phone.replaceChildren(),
 });
 window.__kanvoPreview = { fakes };
+// A tap on a notification that started this load (the panel's "Launch by tap").
+fakes.notifications.setInitialNotification(takeLaunchingNotification(localStorage));
 
 // Program load as on the phone, with the preview's platform.
 startClient(web, registerBackgroundHandlers);

@@ -17,7 +17,8 @@ export type MemoryLocalNotifications = LocalNotifications & {
   failNextDisplay(error: Error): void;
 };
 
-// Ids are unique within the process, as the phone's are.
+// Ids never repeat, across restarts either, as the phone's do not.
+const PROCESS_TAG = Math.random().toString(36).slice(2, 8);
 let shownInProcess = 0;
 
 /**
@@ -63,7 +64,7 @@ export function memoryLocalNotifications(options: { supportsChannels?: boolean }
         throw failure;
       }
       shownInProcess += 1;
-      const shown = { ...notification, id: `memory-notification-${shownInProcess}` };
+      const shown = { ...notification, id: `memory-notification-${PROCESS_TAG}-${shownInProcess}` };
       displayed.push(shown);
       tray.set(shown.id, shown);
       return shown.id;
