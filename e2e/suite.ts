@@ -225,6 +225,115 @@ function englishFlow(harness: Harness) {
   );
 }
 
+/** A push payload of the service, here an outbid notice. */
+function pushData(fields: Record<string, string> = {}): Record<string, string> {
+  return {
+    member_notification_id: 'e2e-1',
+    icon: 'notification_icon',
+    color: '#eb9200',
+    type: '2',
+    android_channel_id: '2',
+    send_timestamp: String(Math.floor(Date.now() / 1000)),
+    permissible_latency_seconds: '300',
+    title: 'You have been outbid',
+    body: 'Another bidder raised the price.',
+    url: `${SITE}/myorders/bids`,
+    badge: '3',
+    ...fields,
+  };
+}
+
+async function deliver(page: Page, data: Record<string, string>, how: 'deliverForeground' | 'deliverBackground' = 'deliverForeground') {
+  await page.evaluate(([message, way]) => window.__kanvoPreview?.fakes.push[way](message), [{ data }, how] as const);
+}
+
+const trayTitles = (page: Page) => page.evaluate(() => window.__kanvoPreview?.fakes.notifications.inTray.map((n) => n.title) ?? []);
+
+/** Pushes while logged in and after logging out, taps on notifications, device cookies, the latency log. */
+function pushFlow(harness: Harness) {
+  let p: Phone;
+  const control = harness.server.standin.control;
+  return flow(
+    'Push notifications',
+    [
+      step('a fresh phone, logged in on the site', async () => {
+        await control.reset();
+        p = await phone(harness, 'en');
+        await byTestId(p.page, 'intro').click({ timeout: 15_000 });
+        const frame = await webFrame(p.page);
+        await frame.fill('input[name=user]', ALICE.user);
+        await frame.fill('input[name=password]', ALICE.password);
+        await frame.click('button[type=submit]');
+        await frameUrl(p.page, (url) => url.pathname === '/', 'the home page after logging in');
+        // Logged in: the listeners are installed and the push token is got.
+        await eventually(() => p.page.evaluate(() => window.__kanvoPreview?.fakes.push.currentToken), (token) => token !== undefined, 'no push token');
+      }),
+      step("the device cookies reach the stand-in with the site's requests", async () => {
+        await control.clearRequests();
+        await byTestId(p.page, 'footer-footer.cart').click();
+        await frameUrl(p.page, (url) => url.pathname === '/myshopping/cart', 'the cart page');
+        const request = await eventually(
+          async () => (await control.requests()).find((r) => r.path === '/myshopping/cart'),
+          (r) => r !== undefined,
+          'the cart page was not requested',
+        );
+        const cookie = String(request?.headers.cookie ?? '');
+        if (!/(^|; )kanvo_device_id=[^;]+/.test(cookie) || !/(^|; )kanvo_device_token=memory-fcm-token-\d+/.test(cookie)) {
+          throw new Error('the page request carried no device cookies');
+        }
+      }),
+      step('a push shows a notification and refreshes the footer badges', async () => {
+        await control.clearRequests();
+        await deliver(p.page, pushData());
+        await eventually(() => trayTitles(p.page), (titles) => titles.includes('You have been outbid'), 'the notification');
+        await eventually(
+          () => control.requests(),
+          (requests) => requests.some((r) => r.path === '/sp/appapi/member/unconfirmed/notifications/2,5'),
+          'the outbid and watch-list counts were not fetched again',
+        );
+        const badge = p.page.locator('[data-testid="footer-footer.bidding"] [data-testid="badge"]');
+        await eventually(() => textOf(badge), (text) => text === String(ALICE.unread[2]), 'the bidding badge');
+        await visible(p.page.getByText('You have been outbid —', { exact: false }), 'the notification in the panel');
+        await p.shot('push-shown');
+      }),
+      step('a tap on it opens its page about a second later', async () => {
+        const tapped = Date.now();
+        await p.page.locator('[data-panel="notification-tap"]').first().click();
+        await frameUrl(p.page, (url) => url.pathname === '/myorders/bids' && url.searchParams.get('lang') === 'en', 'the page of the notification');
+        const waited = Date.now() - tapped;
+        if (waited < 900) throw new Error(`the page opened after ${waited} ms, not about a second`);
+        if ((await trayTitles(p.page)).length !== 0) throw new Error('the tapped notification stayed in the tray');
+      }),
+      step('a late push makes the stand-in record one latency log with the encoded id', async () => {
+        await control.clearRequests();
+        await deliver(p.page, pushData({ member_notification_id: 'e2e&late', send_timestamp: String(Math.floor(Date.now() / 1000) - 3600) }));
+        const logs = await eventually(
+          async () => (await control.requests()).filter((r) => r.path === '/sp/appapi/logging'),
+          (found) => found.length >= 1,
+          'no latency log reached the stand-in',
+        );
+        await p.page.waitForTimeout(500);
+        const all = (await control.requests()).filter((r) => r.path === '/sp/appapi/logging');
+        if (all.length !== 1) throw new Error(`${all.length} latency logs`);
+        if (logs[0]?.method !== 'POST' || logs[0]?.url !== '/sp/appapi/logging?log_type=1&member_notification_id=e2e%26late') {
+          throw new Error(`the latency log was ${logs[0]?.method} ${logs[0]?.url}`);
+        }
+      }),
+      step('logging out deletes the token, and later pushes show nothing', async () => {
+        // The site's header with its logout link is removed in the app; the member goes there as a link would.
+        await (await webFrame(p.page)).evaluate(() => location.assign('/signup/logout'));
+        await eventually(() => p.page.evaluate(() => window.__kanvoPreview?.fakes.push.currentToken), (token) => token === undefined, 'the push token was not deleted');
+        const before = (await trayTitles(p.page)).length;
+        await deliver(p.page, pushData({ title: 'After logout' }));
+        await deliver(p.page, pushData({ title: 'After logout' }), 'deliverBackground');
+        await p.page.waitForTimeout(500);
+        if ((await trayTitles(p.page)).length !== before) throw new Error('a push after the logout was shown');
+      }),
+    ],
+    async () => p?.context.close(),
+  );
+}
+
 /** A stored language: the texts of that language, the direction of its layout, one set of screenshots. */
 function languageFlow(harness: Harness, language: 'ja' | 'ar') {
   let p: Phone;
@@ -261,6 +370,7 @@ async function main(): Promise<number> {
   const harness = await startHarness('app', { rebuild: process.argv.includes('--build') });
   try {
     await englishFlow(harness);
+    await pushFlow(harness);
     await languageFlow(harness, 'ja');
     await languageFlow(harness, 'ar');
   } finally {
