@@ -319,6 +319,15 @@ function pushFlow(harness: Harness) {
           throw new Error(`the latency log was ${logs[0]?.method} ${logs[0]?.url}`);
         }
       }),
+      step('a tap that starts the client anew opens its page once the client is up', async () => {
+        await deliver(p.page, pushData({ url: `${SITE}/mypage`, title: 'Launching' }));
+        await eventually(() => trayTitles(p.page), (titles) => titles.includes('Launching'), 'the notification');
+        // "Launch by tap" loads the preview page again, as a start of the process from its notification.
+        await Promise.all([p.page.waitForEvent('load'), p.page.locator('[data-panel="notification-launch"]').last().click()]);
+        await eventually(async () => new URL((await webFrame(p.page)).url()).pathname, (path) => path === '/mypage', 'the page of the launching notification', 15_000);
+        const opens = await p.page.evaluate(() => window.__kanvoPreview?.fakes.crashLog.lines.filter((line) => line.startsWith('"DEBUG: Open notification')));
+        if (JSON.stringify(opens) !== JSON.stringify(['"DEBUG: Open notification from closed state"'])) throw new Error(`the opens were ${JSON.stringify(opens)}`);
+      }),
       step('logging out deletes the token, and later pushes show nothing', async () => {
         // The site's header with its logout link is removed in the app; the member goes there as a link would.
         await (await webFrame(p.page)).evaluate(() => location.assign('/signup/logout'));

@@ -123,6 +123,8 @@ export function mountDebugPanel(panel: HTMLElement, fakes: WebPlatformFakes, sto
   };
   const launchByTap = (notification: DisplayedNotification) => {
     chooseLaunchingNotification(storage, { id: notification.id, data: notification.data });
+    // The web view's frame goes first: a reload would otherwise bring it back on its last page.
+    for (const frame of document.querySelectorAll('#kanvo-phone iframe')) frame.remove();
     location.reload();
   };
 
