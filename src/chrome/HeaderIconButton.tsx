@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { HEADER_BUTTON_SIZE } from '../core';
 
 type HeaderIconButtonProps = {
   icon: ImageSourcePropType;
@@ -13,7 +14,7 @@ type HeaderIconButtonProps = {
   children?: ReactNode;
 };
 
-/** A 44-point square header button around a 24-point icon. */
+/** A square header button around a 24-point icon. */
 export function HeaderIconButton({ icon, onPress, label, testID, disabled, mirrored, children }: HeaderIconButtonProps) {
   return (
     <Pressable
@@ -31,7 +32,7 @@ export function HeaderIconButton({ icon, onPress, label, testID, disabled, mirro
 }
 
 const styles = StyleSheet.create({
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  button: { width: HEADER_BUTTON_SIZE, height: HEADER_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
