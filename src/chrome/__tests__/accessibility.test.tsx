@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { settingsSlice } from '../../core';
 import type { LanguageCode } from '../../i18n';
 import { _fetchCountNewNotifications, badgeSlice } from '../../session';
-import { renderWithClient, settle } from '../../testing/renderWithClient';
+import { renderWithClient, settle, type TestClient } from '../../testing/renderWithClient';
 import { webviewSlice } from '../../webview';
 import { MainNavigator } from '../MainNavigator';
 
@@ -13,6 +13,14 @@ beforeEach(() => {
 });
 
 const HOME = 'https://kanvo.example/?lang=en';
+
+/** An answer of the count request, counted from the look the slice holds. */
+function setNewCount(store: TestClient['store'], count: number): void {
+  act(() => {
+    const { lastCheckedDate } = store.getState().newNotificationsReducers;
+    store.dispatch(_fetchCountNewNotifications.fulfilled(count, 'count', undefined, { lastCheckedDate }));
+  });
+}
 
 async function openMain(language: LanguageCode) {
   const client = await renderWithClient(<MainNavigator />, {
@@ -27,7 +35,7 @@ async function openMain(language: LanguageCode) {
   // One step of page history, so that the back button shows; the count arrives after the page's own fetch.
   act(() => void client.fakes.webView.navigate('https://kanvo.example/mypage?lang=en'));
   await settle();
-  act(() => void client.store.dispatch(_fetchCountNewNotifications.fulfilled(3, 'count')));
+  setNewCount(client.store, 3);
   return client;
 }
 
@@ -56,6 +64,6 @@ it('the dimmed page beside the open drawer closes it, labelled in the active lan
 
 it('the bell says only its name when there is nothing new', async () => {
   const { store } = await openMain('en');
-  act(() => void store.dispatch(_fetchCountNewNotifications.fulfilled(0, 'count')));
+  setNewCount(store, 0);
   expect(screen.getByRole('button', { name: "What's New" })).toBeTruthy();
 });
