@@ -2,10 +2,10 @@
 // run against a stand-in page location to see where they send the page.
 import { runInNewContext } from 'node:vm';
 import { SettingsServices } from '../../core';
-import { createStateStore } from '../../core/app/StateStore';
-import { changeLanguage, initializeI18n } from '../../i18n';
-import { installPlatform, type WebViewHandle } from '../../platform';
-import { inProcessPlatform, type InProcessFakes } from '../../platform/inProcess';
+import { changeLanguage } from '../../i18n';
+import type { WebViewHandle } from '../../platform';
+import type { InProcessFakes } from '../../platform/inProcess';
+import { startTestClient, type TestClient } from '../../testing/startTestClient';
 import { blurWebview, locationAssign, locationReplace } from '../navigation';
 import { BLUR_SCRIPT } from '../pageScripts';
 import { webviewRef } from '../webviewRef';
@@ -27,7 +27,7 @@ function runInPage(script: string): { value: unknown; calls: PageCall[] } {
 
 let fakes: InProcessFakes;
 let injected: string[];
-let store: ReturnType<typeof createStateStore>['store'];
+let store: TestClient['store'];
 
 const pageCalls = () => injected.flatMap((script) => runInPage(script).calls);
 const refusals = () => fakes.crashLog.lines.filter((line) => line.startsWith('Refused a URL'));
@@ -42,12 +42,7 @@ function mountFakeWebView(handle: Partial<WebViewHandle> = {}): void {
 }
 
 beforeEach(async () => {
-  const installed = inProcessPlatform();
-  fakes = installed.fakes;
-  installPlatform(installed.platform);
-  const created = createStateStore();
-  store = created.store;
-  await created.restored;
+  ({ store, fakes } = await startTestClient());
   injected = [];
   mountFakeWebView();
 });
@@ -91,14 +86,9 @@ describe('locationAssign and locationReplace', () => {
   });
 
   it('takes the active language code by default, not the resource code', async () => {
-    await initializeI18n();
     await changeLanguage('zh-Hant');
-    try {
-      locationAssign('https://kanvo.example/?lang=cht');
-      expect(pageCalls()).toEqual([{ via: 'assign', url: 'https://kanvo.example/?lang=zh-Hant' }]);
-    } finally {
-      await changeLanguage('en');
-    }
+    locationAssign('https://kanvo.example/?lang=cht');
+    expect(pageCalls()).toEqual([{ via: 'assign', url: 'https://kanvo.example/?lang=zh-Hant' }]);
   });
 
   it("uses the web view's evaluate operation where it has one, and does nothing while none is mounted", () => {
