@@ -1,6 +1,7 @@
 // The whole client in the browser preview: the phone's services played in the page, the app in the phone
 // frame, the debug panel beside it.
-import { AppRegistry } from 'react-native';
+import { createElement } from 'react';
+import { AppRegistry, View, type ViewProps } from 'react-native';
 
 import { appName, startClient } from '../../src/core/app';
 
@@ -24,6 +25,16 @@ const { platform: web, fakes } = webPlatform({
   onExit: () => phone.replaceChildren(),
 });
 window.__kanvoPreview = { fakes };
+
+// On the phone the layout direction comes from the platform; react-native-web resolves start and end
+// (positions, margins) by the `dir` of the nearest view of its own tree, so the root view carries it.
+const direction = web.layout.isRTL ? 'rtl' : 'ltr';
+AppRegistry.setComponentProviderInstrumentationHook((provider) => {
+  const Root = provider();
+  return function LayoutDirectionRoot(props: object) {
+    return createElement(View, { dir: direction, style: { flex: 1 } } as ViewProps, createElement(Root, props));
+  };
+});
 
 // Program load as on the phone, with the preview's platform.
 startClient(web);

@@ -48,6 +48,7 @@ export type { StoreView } from './storeAccess';
 export { CLIENT_FONTS } from './clientFonts';
 export type { UseClientFonts } from './clientFonts';
 export { COLOR, FONT_FAMILY } from './theme';
+export { HEADER_BUTTON_SIZE } from './theme';
 export { SafeAreaBottom, SafeAreaTop } from './SafeArea';
 export { Sizes } from './Sizes';
 export { useClientFonts } from './useClientFonts';

@@ -97,6 +97,20 @@ describe('following the app state', () => {
     expect(fakes.crashLog.lines).not.toContain('"DEBUG: Application state becomes active"');
   });
 
+  it('on coming back logs out when the session cookie vanished meanwhile', async () => {
+    const loggedIn = { 'persist:root': persisted({ settingsReducers: { completedFirstFlow: true }, authReducers: { isLoggedIn: true, otherkanvo: 'sess-1' } }) };
+    await startClient({ stored: loggedIn }, (phone) => phone.cookies.setFromResponse('https://kanvo.example/', 'otherkanvo=sess-1; Path=/'));
+    act(() => store.dispatch({ type: 'badge/_setBadge', payload: { highUpdate: 4, arrivalNotice: 1, watchlistRemind: 2 } }));
+    expect(store.getState().authReducers).toMatchObject({ isLoggedIn: true, otherkanvo: 'sess-1' });
+
+    act(() => fakes.appState.setState('background'));
+    await fakes.cookies.clearAll();
+    act(() => fakes.appState.setState('active'));
+
+    await waitFor(() => expect(store.getState().authReducers).toMatchObject({ isLoggedIn: false, otherkanvo: '' }));
+    expect(store.getState().badgeReducers).toEqual({ highUpdate: 0, arrivalNotice: 0, watchlistRemind: 0 });
+  });
+
   it('closes the What\'s-new list on leaving and refreshes on coming back', async () => {
     await startClient({ stored: completedFlow });
     openPanel();
