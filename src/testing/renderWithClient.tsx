@@ -6,10 +6,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { runInNewContext } from 'vm';
-import type { InProcessFakes } from '../platform/inProcess';
 import { startTestClient, type ClientOptions, type TestClient } from './startTestClient';
 
+export { pageActions, type PageAction } from './pageScripts';
 export { startTestClient, type ClientOptions, type TestClient };
 
 export const TEST_INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
@@ -63,27 +62,4 @@ export async function settle(): Promise<void> {
     if (timersAreFaked()) await jest.runAllTimersAsync();
     else await new Promise<void>((resolve) => setTimeout(resolve, 0));
   });
-}
-
-export type PageAction = { kind: 'assign' | 'replace'; url: string } | { kind: 'blur' };
-
-/**
- * What the scripts injected into the in-process web view did when run against a page of their own: the
- * location assignments and replacements, and blurs of the focused element.
- */
-export function pageActions(webView: InProcessFakes['webView']): PageAction[] {
-  const actions: PageAction[] = [];
-  for (const script of webView.injected) {
-    const focused = { blur: () => actions.push({ kind: 'blur' }) };
-    const page = {
-      location: {
-        assign: (url: string) => actions.push({ kind: 'assign', url }),
-        replace: (url: string) => actions.push({ kind: 'replace', url }),
-      },
-      document: { activeElement: focused, body: {} },
-      console: { log: () => undefined },
-    };
-    runInNewContext(script, { ...page, window: page });
-  }
-  return actions;
 }

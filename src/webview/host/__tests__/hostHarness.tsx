@@ -1,7 +1,6 @@
 // One client with the web view host mounted: the in-process platform (its web view, cookie jar, deep links,
 // back button, Google Sign-In), a real store, real i18next, and HTTP to the local stand-in.
 import { act } from '@testing-library/react-native';
-import { runInNewContext } from 'node:vm';
 import { MEMBERS, startStandin, type Standin } from '../../../../standin';
 import { AppServices } from '../../../core';
 import type { AppStore } from '../../../core/app';
@@ -29,14 +28,6 @@ export type HostOptions = Omit<ClientOptions, 'standin' | 'preparePhone' | 'arra
   /** What the web view loads first (the slice's home URL otherwise). */
   firstUrl?: string;
 };
-
-/** The URLs that the script sends the page to, run against a page location that records them. */
-export function pageNavigations(script: string): string[] {
-  const sent: string[] = [];
-  const location = { assign: (url: string) => sent.push(url), replace: (url: string) => sent.push(url) };
-  runInNewContext(script, { window: { location }, location });
-  return sent;
-}
 
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -94,4 +85,5 @@ export async function startHost(standin: Standin, options: HostOptions = {}): Pr
   };
 }
 
+export { pageNavigations } from '../../../testing/pageScripts';
 export { startStandin, type Standin };
