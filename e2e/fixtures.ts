@@ -40,7 +40,11 @@ type PhoneOptions = {
   insets: { top: number; bottom: number };
 };
 
-type WorkerFixtures = { preview: PreviewServer & { spki: string } };
+type WorkerFixtures = {
+  /** Which build the preview serves: production, or staging with the debug tools. */
+  build: 'app' | 'staging';
+  preview: PreviewServer & { spki: string };
+};
 type TestFixtures = { phone: Phone; standin: StandinControl };
 
 export const test = base.extend<TestFixtures & PhoneOptions, WorkerFixtures>({
@@ -49,11 +53,13 @@ export const test = base.extend<TestFixtures & PhoneOptions, WorkerFixtures>({
   os: ['android', { option: true }],
   insets: [{ top: 47, bottom: 34 }, { option: true }],
 
+  build: ['app', { scope: 'worker', option: true }],
+
   preview: [
-    async ({}, provide) => {
+    async ({ build }, provide) => {
       const certificate = previewCertificate();
       // The export is built (or rebuilt with --build) once before the workers start; see globalSetup.
-      const server = await startPreviewServer({ webRoot: ensureWebExport('app'), tls: certificate });
+      const server = await startPreviewServer({ webRoot: ensureWebExport(build), tls: certificate });
       await provide({ ...server, spki: certificate.spki });
       await server.close();
     },

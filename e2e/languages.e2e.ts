@@ -13,8 +13,9 @@ const LANGUAGES: { language: SuiteLanguage; stored: Record<string, string>; rtl:
 ];
 
 /** The notices' relative times (the end of a row's first line) move on while the suite runs; the rest holds still. */
-const noticeTimes = (phone: Phone) =>
-  phone.byTestId('new-notification-item').locator(':scope > div:nth-child(2) > div:first-child > div:last-child');
+// The chip and time line of each notice: the time's text changes as the minutes pass, and its width moves the
+// chip beside it, so the whole line is masked (its box spans the text column whatever the time says).
+const noticeTimes = (phone: Phone) => phone.byTestId('new-notification-label').locator('..');
 
 for (const { language, stored, rtl } of LANGUAGES) {
   test.describe(language, () => {

@@ -6,9 +6,10 @@ import { AppRegistry, View, type ViewProps } from 'react-native';
 import { appName, startClient } from '../../src/core/app';
 
 import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatform';
+import { registerBackgroundHandlers } from '../../src/push';
 import { mountDebugPanel } from './DebugPanel';
 import { phoneLayout } from './phoneLayout';
-import { chosenOs } from './previewOptions';
+import { chosenOs, takeLaunchingNotification } from './previewOptions';
 
 declare global {
   interface Window {
@@ -25,6 +26,8 @@ const { platform: web, fakes } = webPlatform({
   onExit: () => phone.replaceChildren(),
 });
 window.__kanvoPreview = { fakes };
+// A tap on a notification that started this load (the panel's "Launch by tap").
+fakes.notifications.setInitialNotification(takeLaunchingNotification(localStorage));
 
 // On the phone the layout direction comes from the platform; react-native-web resolves start and end
 // (positions, margins) by the `dir` of the nearest view of its own tree, so the root view carries it.
@@ -37,7 +40,7 @@ AppRegistry.setComponentProviderInstrumentationHook((provider) => {
 });
 
 // Program load as on the phone, with the preview's platform.
-startClient(web);
+startClient(web, registerBackgroundHandlers);
 AppRegistry.runApplication(appName.name, { rootTag: app });
 
 mountDebugPanel(panel, fakes, localStorage);

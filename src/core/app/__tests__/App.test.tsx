@@ -69,6 +69,24 @@ describe('start-up', () => {
     expect(source()).toBe('https://test.kanvo.example/?lang=en');
     expect(screen.getByTestId('memory-webview')).toBeTruthy();
   });
+
+  it('opens the new host\'s own first page after a switch, not the link that launched the client', async () => {
+    jest.replaceProperty(ConfigStore, 'ENV', 'STG');
+    await startClient({ stored: completedFlow }, (phone) => phone.deepLinks.setInitialURL('https://dev7.kanvo.example/mypage'));
+    expect(source()).toBe('https://dev7.kanvo.example/mypage');
+    act(() => LocalStorage.setItem('kanvo_env', 'test.kanvo.example'));
+    await waitFor(() => expect(fakes.splash.hides).toBe(2));
+    expect(source()).toBe('https://test.kanvo.example/?lang=en');
+  });
+
+  it.each([
+    ['STG', true],
+    ['PRD', false],
+  ])('%s builds: the debug menu handle above the root navigation is %s', async (env, shown) => {
+    jest.replaceProperty(ConfigStore, 'ENV', env);
+    await startClient({ stored: completedFlow });
+    expect(screen.queryByTestId('debug-menu-handle') !== null).toBe(shown);
+  });
 });
 
 describe('consent from the site cookies', () => {
