@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import { AppRegistry, View, type ViewProps } from 'react-native';
 
+import { getEnvTable } from '../../src/core';
 import { appName, startClient } from '../../src/core/app';
 
 import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatform';
@@ -24,6 +25,7 @@ const { platform: web, fakes } = webPlatform({
   storage: localStorage,
   root: phone,
   onExit: () => phone.replaceChildren(),
+  cookieHosts: () => getEnvTable().map(([, record]) => record.host),
 });
 window.__kanvoPreview = { fakes };
 // A tap on a notification that started this load (the panel's "Launch by tap").

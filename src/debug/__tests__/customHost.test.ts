@@ -3,10 +3,10 @@
 import fc from 'fast-check';
 import { SILENT_HOST, startStandin, type Standin } from '../../../standin';
 import { ConfigStore, getEnvTable, LocalStorage, readSavedEnvList } from '../../core';
-import { createStateStore } from '../../core/app/StateStore';
-import { installPlatform, type HttpClient } from '../../platform';
-import { inProcessPlatform, type InProcessFakes } from '../../platform/inProcess';
+import type { HttpClient } from '../../platform';
+import type { InProcessFakes } from '../../platform/inProcess';
 import { createNodeHttpClient } from '../../platform/node';
+import { startTestClient } from '../../testing/startTestClient';
 import { saveCustomHost } from '../saveCustomHost';
 import { deleteEnvironment, getEnvironmentEntries } from '../environmentEntries';
 import { readTypedHost } from '../readTypedHost';
@@ -24,18 +24,15 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 
-function startPhone(http: HttpClient, stored?: Record<string, string>): void {
-  const installed = inProcessPlatform({ http, stored });
-  installPlatform(installed.platform);
-  fakes = installed.fakes;
-  createStateStore();
+async function startPhone(http: HttpClient, stored?: Record<string, string>): Promise<void> {
+  ({ fakes } = await startTestClient({ http, stored }));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.replaceProperty(ConfigStore, 'ENV', 'STG');
   const node = createNodeHttpClient({ routeHost: () => standin.url });
   heads = [];
-  startPhone({
+  await startPhone({
     request: (request) => {
       heads.push(request.url);
       return node.request(request);
@@ -128,7 +125,7 @@ describe('any typed text', () => {
 
   it('never throws, never stores an invalid entry, and every stored host reads back from the list', async () => {
     // Every host answers, so every text that passes the checks gets as far as being stored.
-    startPhone({ request: async () => ({ status: 200, data: undefined }) });
+    await startPhone({ request: async () => ({ status: 200, data: undefined }) });
     await fc.assert(
       fc.asyncProperty(typedTexts, async (text) => {
         LocalStorage.removeItem(LIST_KEY);
@@ -154,8 +151,8 @@ describe('any typed text', () => {
 describe('the environment list', () => {
   const stored = (list: Record<string, unknown>) => ({ [LIST_KEY]: JSON.stringify(list) });
 
-  it('offers the built-ins without a delete icon, stored hosts with one, then "Custom"', () => {
-    startPhone(fakes.http, stored({ qa: { host: 'qa.kanvo.example', debuggable: true }, DEV7: { host: 'dev7.kanvo.example', debuggable: true } }));
+  it('offers the built-ins without a delete icon, stored hosts with one, then "Custom"', async () => {
+    await startPhone(fakes.http, stored({ qa: { host: 'qa.kanvo.example', debuggable: true }, DEV7: { host: 'dev7.kanvo.example', debuggable: true } }));
     expect(getEnvironmentEntries()).toEqual([
       { label: 'kanvo.example', value: 'kanvo.example', deletable: false },
       { label: 'test.kanvo.example', value: 'test.kanvo.example', deletable: false },
@@ -166,11 +163,11 @@ describe('the environment list', () => {
     ]);
   });
 
-  it('deletes the first stored environment of a host and keeps the rest in order', () => {
-    startPhone(fakes.http, stored({ a: { host: 'qa.kanvo.example', debuggable: true }, b: { host: 'x.example', debuggable: true }, c: { host: 'qa.kanvo.example', debuggable: true } }));
+  it('deletes the first stored environment of a host and keeps the rest in order', async () => {
+    await startPhone(fakes.http, stored({ a: { host: 'qa.kanvo.example', debuggable: true }, b: { host: 'x.example', debuggable: true }, c: { host: 'qa.kanvo.example', debuggable: true } }));
     deleteEnvironment('qa.kanvo.example');
     expect(readSavedEnvList().map(([name]) => name)).toEqual(['b', 'c']);
-    startPhone(fakes.http);
+    await startPhone(fakes.http);
     deleteEnvironment('qa.kanvo.example');
     expect(LocalStorage.getItem(LIST_KEY)).toBe('{}');
   });

@@ -1,8 +1,8 @@
 // A client over the in-process phone and the local stand-in (the session harness), with a web view handle
 // that records where the page scripts send the page, and the helpers the push tests share.
-import { runInNewContext } from 'node:vm';
 import { fetchLoginStatus, AuthServices } from '../../session';
 import { ALICE, startClient, type Client, type Standin } from '../../session/__tests__/sessionHarness';
+import { runInPage } from '../../testing/pageScripts';
 import { webviewRef } from '../../webview';
 import type { WebViewHandle } from '../../platform';
 import type { PushPayload } from '../PayloadUtil';
@@ -19,11 +19,12 @@ export type PushClient = Client & {
 export async function startPushClient(standin: Standin, options: Parameters<typeof startClient>[1] = {}): Promise<PushClient> {
   const client = await startClient(standin, options);
   const assigned: string[] = [];
-  const location = { assign: (url: string) => assigned.push(url), replace: () => undefined };
   (webviewRef as { current: WebViewHandle | null }).current = {
     reload: () => undefined,
     goBack: () => undefined,
-    injectJavaScript: (script) => runInNewContext(script, { window: { location }, location }),
+    injectJavaScript: (script) => {
+      for (const action of runInPage(script).actions) if (action.kind === 'assign') assigned.push(action.url);
+    },
   };
   const check = async (session: string) => {
     AuthServices.setOtherkanvo(session);

@@ -1,9 +1,8 @@
 // Answers of the right status whose bodies have the wrong shape. The stand-in always answers well, so
 // these come from a scripted HTTP client of the phone, one body per case.
 import { AppServices } from '../../core';
-import { createStateStore, type AppStore, type RootState } from '../../core/app/StateStore';
-import { installPlatform } from '../../platform';
-import { inProcessPlatform } from '../../platform/inProcess';
+import type { AppStore, RootState } from '../../core/app/StateStore';
+import { startTestClient } from '../../testing/startTestClient';
 import {
   _fetchBadge,
   _fetchCountNewNotifications,
@@ -23,16 +22,13 @@ let loginAnswer: unknown;
 /** A logged-in client whose app API answers every other request with the body. */
 async function answeringWith(body: unknown): Promise<void> {
   loginAnswer = { is_login: true };
-  const installed = inProcessPlatform({
+  const client = await startTestClient({
     http: {
       request: async ({ url }) => ({ status: 200, data: url.endsWith('/logincheck') ? loginAnswer : body }),
     },
   });
-  installPlatform(installed.platform);
-  lines = installed.fakes.crashLog.lines;
-  const created = createStateStore();
-  store = created.store;
-  await created.restored;
+  store = client.store;
+  lines = client.fakes.crashLog.lines;
   AppServices.setUserAgent('UA');
   AuthServices.setOtherkanvo('session');
   await store.dispatch(fetchLoginStatus());

@@ -1,8 +1,8 @@
 // The review prompt over a real store and the in-process review service, analytics and device information.
 import { ConfigStore, getUrl } from '../../core';
-import { createStateStore, type AppStore } from '../../core/app/StateStore';
-import { installPlatform } from '../../platform';
-import { inProcessPlatform, type InProcessFakes } from '../../platform/inProcess';
+import type { AppStore } from '../../core/app/StateStore';
+import type { InProcessFakes } from '../../platform/inProcess';
+import { startTestClient } from '../../testing/startTestClient';
 import { judgeDisplay, requestReviewIfNeeded, reviewOptions } from '../requestReviewIfNeeded';
 import { requestReviewSlice, type RequestReviewState } from '../requestReviewSlice';
 import { RequestReviewServices } from '../RequestReviewServices';
@@ -15,17 +15,18 @@ let store: AppStore;
 let fakes: InProcessFakes;
 
 async function start(counters: Partial<RequestReviewState> = {}, version = VERSION) {
-  const installed = inProcessPlatform({ version });
-  installPlatform(installed.platform);
-  fakes = installed.fakes;
-  ({ store } = createStateStore());
   const { _setAppVersionInfo, _increaseDisplayedTimes, _increaseRenderedTimes, _setDisplayedDate } =
     requestReviewSlice.actions;
-  // Only the fields the case names; the rest keep their initial values.
-  if (counters.appVersionInfo !== undefined) store.dispatch(_setAppVersionInfo(counters.appVersionInfo as string));
-  for (let i = 0; i < (counters.displayedTimes ?? 0); i++) store.dispatch(_increaseDisplayedTimes());
-  for (let i = 0; i < (counters.renderedTimes ?? 0); i++) store.dispatch(_increaseRenderedTimes());
-  if (counters.displayedDate !== undefined) store.dispatch(_setDisplayedDate(counters.displayedDate));
+  ({ store, fakes } = await startTestClient({
+    version,
+    // Only the fields the case names; the rest keep their initial values.
+    arrange: (restored) => {
+      if (counters.appVersionInfo !== undefined) restored.dispatch(_setAppVersionInfo(counters.appVersionInfo as string));
+      for (let i = 0; i < (counters.displayedTimes ?? 0); i++) restored.dispatch(_increaseDisplayedTimes());
+      for (let i = 0; i < (counters.renderedTimes ?? 0); i++) restored.dispatch(_increaseRenderedTimes());
+      if (counters.displayedDate !== undefined) restored.dispatch(_setDisplayedDate(counters.displayedDate));
+    },
+  }));
 }
 
 const counters = () => store.getState().requestReviewReducers;

@@ -1,11 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { initializeI18n } from '../../../i18n';
-import { installPlatform } from '../../../platform';
-import { inProcessPlatform, type InProcessFakes } from '../../../platform/inProcess';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { InProcessFakes } from '../../../platform/inProcess';
+import { renderWithClient, type ClientOptions, type TestClient } from '../../../testing/renderWithClient';
 import { App } from '../App';
 import { ConfigStore } from '../../ConfigStore';
 import { LocalStorage } from '../../LocalStorage';
-import { createStateStore } from '../StateStore';
 
 // A persistence entry as an earlier run left it: the outer object holds each slice's JSON text.
 const persisted = (slices: Record<string, unknown>) =>
@@ -18,20 +16,14 @@ const persisted = (slices: Record<string, unknown>) =>
 const completedFlow = { 'persist:root': persisted({ settingsReducers: { completedFirstFlow: true } }) };
 
 let fakes: InProcessFakes;
-let store: ReturnType<typeof createStateStore>['store'];
+let store: TestClient['store'];
 
 /** Starts the client on a fresh phone; `arrange` prepares the phone's services before the start. */
 async function startClient(
-  options: Parameters<typeof inProcessPlatform>[0] = {},
+  options: ClientOptions = {},
   arrange: (phone: InProcessFakes) => Promise<void> | void = () => undefined,
 ) {
-  const client = inProcessPlatform(options);
-  await arrange(client.fakes);
-  fakes = client.fakes;
-  installPlatform(client.platform);
-  ({ store } = createStateStore());
-  await initializeI18n();
-  render(<App />);
+  ({ store, fakes } = await renderWithClient(<App />, { ...options, root: true, preparePhone: arrange }));
   await waitFor(() => expect(fakes.splash.hides).toBe(1));
 }
 
