@@ -2,9 +2,11 @@
 // frame, the debug panel beside it.
 import { AppRegistry } from 'react-native';
 
+import { sendErrorLog } from '../../src/core';
 import { appName } from '../../src/core/appName';
 import { startClient } from '../../src/core/startClient';
 import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatform';
+import { loadClientFonts } from './clientFonts';
 import { mountDebugPanel } from './DebugPanel';
 import { phoneLayout } from './phoneLayout';
 import { chosenOs } from './previewOptions';
@@ -27,6 +29,7 @@ window.__kanvoPreview = { fakes };
 
 // Program load as on the phone, with the preview's platform.
 startClient(web);
+loadClientFonts((error) => sendErrorLog(error, 'Failed to load fonts'));
 AppRegistry.runApplication(appName.name, { rootTag: app });
 
 mountDebugPanel(panel, fakes, localStorage);

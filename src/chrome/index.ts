@@ -14,5 +14,3 @@ export { HomeScreen } from './HomeScreen';
 export { MainNavigator } from './MainNavigator';
 export { SafeAreaBottom, SafeAreaTop } from './SafeArea';
 export { ShareButton } from './ShareButton';
-export { CLIENT_FONTS } from './clientFonts';
-export { useClientFonts } from './useClientFonts';

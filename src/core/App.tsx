@@ -4,7 +4,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { useClientFonts } from '../chrome';
 import { DEFAULT_ENV } from './environments';
 import { LOCAL_STORAGE_KEYS } from './LocalStorage';
 import { RootNavigator } from './RootNavigator';
@@ -15,7 +14,6 @@ import { useStoredText } from './storedValues';
 /** The root element: providers, the wait for the restored state, and the root navigation keyed by environment. */
 export function App() {
   const [envHost] = useStoredText(LOCAL_STORAGE_KEYS.env_key_storage);
-  const fontsReady = useClientFonts();
   useEffect(() => {
     void setupConsentMode();
   }, []);
@@ -23,10 +21,10 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Provider store={stateStore()}>
-        {/* Shows nothing (the splash stays up) until the persisted slices are restored and the faces loaded. */}
+        {/* Shows nothing (the splash stays up) until the persisted slices are restored. */}
         <PersistGate persistor={persistor()} loading={null}>
           <GestureHandlerRootView style={styles.fill}>
-            {fontsReady ? <RootNavigator key={envHost ?? DEFAULT_ENV} /> : null}
+            <RootNavigator key={envHost ?? DEFAULT_ENV} />
           </GestureHandlerRootView>
         </PersistGate>
       </Provider>
