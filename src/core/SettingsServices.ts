@@ -29,8 +29,12 @@ export const SettingsServices = {
   },
 
   /** The header offers a way back to the service while the page is off its domain. */
-  uiStateChangeByCurrentUrl: (url: string) =>
-    stateStore().dispatch(_setShouldDisplayBackToKanvoButton(!URLUtil.isKanvoDomain(url))),
+  uiStateChangeByCurrentUrl(url: string): void {
+    const offDomain = !URLUtil.isKanvoDomain(url);
+    // Every page load reports its URL: an unchanged flag costs no store update.
+    if (stateStore().getState().settingsReducers.shouldDisplayBackToKanvoButton === offDomain) return;
+    stateStore().dispatch(_setShouldDisplayBackToKanvoButton(offDomain));
+  },
 };
 
 export const useCompletedFirstFlow = () => useAppSelector((s) => s.settingsReducers.completedFirstFlow);
