@@ -1,4 +1,4 @@
-import { startClient } from './src/core/startClient';
+import { startClient } from './src/core/app';
 import { nativePlatform } from './src/platform/nativePlatform';
 
 startClient(nativePlatform());

@@ -1,6 +1,9 @@
-// Two projects: screens and components (*.test.tsx) run in jest-expo's React Native environment;
-// logic (*.test.ts) runs in plain Node, where real HTTP to the local stand-in works.
+// Three projects: screens and components (*.test.tsx) run in jest-expo's React Native environment;
+// logic (*.test.ts) runs in plain Node, where real HTTP to the local stand-in works; the browser suites
+// (*.browser.test.ts) drive headless Chromium against the stand-in.
 // jest.replaceProperty and spies are undone after every test (restoreMocks).
+// Tests wait on conditions, never on the clock; the time-outs only end a test that hangs, and are wide
+// enough for a machine under full load (a first render there takes seconds, a browser start tens of them).
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -23,7 +26,27 @@ const esmPackages = [
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join("|")}))`];
 
+const nodeProject = {
+  displayName: 'node',
+  testEnvironment: 'node',
+  // Room indexes also export React Native components, which read the bundler's development flag.
+  globals: { __DEV__: true },
+  testMatch: ['<rootDir>/{src,standin,scripts,preview}/**/__tests__/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.browser\\.test\\.ts$'],
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
+    // Pictures and font files required by modules under test load as an asset id, as the bundler gives them.
+    '\\.(png|ttf|otf)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
+  transformIgnorePatterns,
+  restoreMocks: true,
+  // React Native's own doubles of its native modules, so that components exported beside the logic load.
+  setupFiles: [require.resolve('@react-native/jest-preset/jest/setup.js'), '<rootDir>/src/testing/setupNode.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/setupAfterEnv.ts'],
+};
+
 module.exports = {
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -34,20 +57,13 @@ module.exports = {
       setupFiles: ['<rootDir>/src/testing/setupApp.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/testing/setupAfterEnv.ts'],
     },
+    nodeProject,
     {
-      displayName: 'node',
-      testEnvironment: 'node',
-      // Room indexes also export React Native components, which read the bundler's development flag.
-      globals: { __DEV__: true },
-      testMatch: ['<rootDir>/{src,standin,scripts,preview}/**/__tests__/**/*.test.ts'],
-      transform: {
-        '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
-        // Pictures required by modules under test load as an asset id, as the bundler gives them.
-        '\\.png$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
-      },
-      transformIgnorePatterns,
-      restoreMocks: true,
-      setupFilesAfterEnv: ['<rootDir>/src/testing/setupAfterEnv.ts'],
+      ...nodeProject,
+      displayName: 'browser',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.browser.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/'],
+      setupFilesAfterEnv: [...nodeProject.setupFilesAfterEnv, '<rootDir>/src/testing/setupBrowser.ts'],
     },
   ],
 };

@@ -1,13 +1,17 @@
-// How Chromium opens the preview: the site's host names resolve to the preview's listener, and only the
-// preview's own certificate is trusted beyond the usual ones.
+// Which Chromium the preview, the end-to-end suite, the browser tests and the scripts use, and how it opens
+// the preview: the site's host names resolve to the preview's listener, and only the preview's own
+// certificate is trusted beyond the usual ones.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { BASE_DOMAIN, ELSEWHERE_HOST } from '../standin';
 
+/** The one variable that names the browser binary everywhere. */
+export const CHROMIUM_VARIABLE = 'KANVO_CHROMIUM';
+
 /** KANVO_CHROMIUM, else the first Chromium on PATH; undefined when there is none. */
 export function findChromium(): string | undefined {
-  const given = process.env.KANVO_CHROMIUM;
+  const given = process.env[CHROMIUM_VARIABLE];
   if (given) return existsSync(given) ? given : undefined;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -20,6 +24,11 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
+export const MISSING_CHROMIUM = `no Chromium found: apt-get install -y chromium fonts-noto-core fonts-noto-cjk, or set ${CHROMIUM_VARIABLE}`;
+
+/** Chromium's sandbox refuses to start as root (containers, CI). */
+export const sandboxArgs = (): string[] => (process.getuid?.() === 0 ? ['--no-sandbox'] : []);
+
 /** The switches that point the site's hosts at the listener. The key-hash switch needs its own --user-data-dir. */
 export function previewChromiumArgs(port: number, spki: string): string[] {
   const target = `127.0.0.1:${port}`;
@@ -27,6 +36,7 @@ export function previewChromiumArgs(port: number, spki: string): string[] {
   return [
     `--host-resolver-rules=${hosts.map((host) => `MAP ${host} ${target}`).join(', ')}`,
     `--ignore-certificate-errors-spki-list=${spki}`,
+    ...sandboxArgs(),
   ];
 }
 

@@ -2,13 +2,13 @@
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { NativeWebView } from '../../src/platform/webview/NativeWebView.web';
+import { FrameWebView } from '../../src/platform/webview/FrameWebView';
 import { phoneLayout } from './phoneLayout';
 
 const HOME = 'https://kanvo.example/?lang=en';
 
 function BareApp() {
-  return createElement(NativeWebView, {
+  return createElement(FrameWebView, {
     source: { uri: HOME },
     javaScriptEnabled: true,
     webviewDebuggingEnabled: false,

@@ -3,8 +3,8 @@
 import { AppRegistry } from 'react-native';
 
 import { sendErrorLog } from '../../src/core';
-import { appName } from '../../src/core/appName';
-import { startClient } from '../../src/core/startClient';
+import { appName, startClient } from '../../src/core/app';
+
 import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatform';
 import { loadClientFonts } from './clientFonts';
 import { mountDebugPanel } from './DebugPanel';

@@ -10,7 +10,7 @@ import type { Frame, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { previewCertificate } from '../../preview/certificate';
-import { PREVIEW_URL, findChromium, previewChromiumArgs } from '../../preview/chromium';
+import { MISSING_CHROMIUM, PREVIEW_URL, findChromium, previewChromiumArgs } from '../../preview/chromium';
 import { BARE_BASE, startPreviewServer } from '../../preview/server';
 import { ensureWebExport } from '../../preview/webExport';
 import { figureLine, median } from './figures';
@@ -87,7 +87,7 @@ async function bootTime(page: Page, url: string): Promise<number> {
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found: apt-get install -y chromium, or set KANVO_CHROMIUM');
+  if (!executablePath) throw new Error(MISSING_CHROMIUM);
   const certificate = previewCertificate();
   const server = await startPreviewServer({
     webRoot: ensureWebExport('app', process.env.BENCH_REBUILD === '1'),
@@ -96,7 +96,7 @@ async function main(): Promise<void> {
   });
   const browser = await chromium.launch({
     executablePath,
-    args: [...previewChromiumArgs(server.port, certificate.spki), ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: previewChromiumArgs(server.port, certificate.spki),
   });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });

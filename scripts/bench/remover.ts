@@ -6,7 +6,8 @@
 // own cost shows apart from the page's layout work.
 import type { Page } from 'playwright-core';
 import { startStandin } from '../../standin';
-import { findChromium, launchStandinBrowser } from '../../src/testing/standinBrowser';
+import { MISSING_CHROMIUM, findChromium } from '../../preview/chromium';
+import { launchStandinBrowser } from '../../src/testing/standinBrowser';
 import { elementsRemover } from '../../src/webview/pageScripts';
 import { figureLine } from './figures';
 
@@ -49,7 +50,7 @@ async function measure(page: Page, withRemover: boolean): Promise<Run> {
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('no chromium binary: apt-get install -y chromium, or set CHROMIUM_PATH');
+  if (!executablePath) throw new Error(MISSING_CHROMIUM);
   const standin = await startStandin();
   const browser = await launchStandinBrowser(standin, executablePath);
   const runs = { without: [] as Run[], with: [] as Run[] };

@@ -1,7 +1,6 @@
-import { getAPIRoot } from '../core';
+import { getAPIRoot, handleRequestError } from '../core';
 import { platform } from '../platform';
 import { apiGet, type ApiAnswer } from './apiGet';
-import { handleRequestError } from './errorReporting';
 
 // Sent as the device token when the push service gives none.
 const NO_PUSH_TOKEN = '0:0';

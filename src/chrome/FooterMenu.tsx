@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { COLOR } from '../core';
+import { COLOR, SafeAreaBottom } from '../core';
 import { NewNotificationServices } from '../session';
 import { FOOTER_MENU_CONTENTS } from './footerMenuContents';
 import { FooterMenuButton } from './FooterMenuButton';
-import { SafeAreaBottom } from './SafeArea';
 
 /** The five tabs; a tap between them closes the What's-new panel. */
 export function FooterMenu() {

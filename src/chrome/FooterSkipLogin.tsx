@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText, COLOR, getLocalizedKanvoUrl, sendErrorLog } from '../core';
+import { AppText, COLOR, getLocalizedKanvoUrl, SafeAreaBottom, sendErrorLog } from '../core';
 import { useTranslation } from '../i18n';
 import { locationReplace } from '../webview';
-import { SafeAreaBottom } from './SafeArea';
 
 /**
  * During the first flow, on the login and sign-up pages: skips logging in. The home page replaces the page in

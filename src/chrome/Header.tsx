@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { COLOR, useCompletedFirstFlow, useShouldDisplayBackToKanvoButton } from '../core';
+import { COLOR, SafeAreaTop, useCompletedFirstFlow, useShouldDisplayBackToKanvoButton } from '../core';
 import { NewNotificationServices } from '../session';
 import { blurWebview } from '../webview';
 import {
@@ -10,7 +10,6 @@ import {
   Logo,
   ReloadButton,
 } from './HeaderButtons';
-import { SafeAreaTop } from './SafeArea';
 import { ShareButton } from './ShareButton';
 
 /** A tap on the bar outside its buttons closes the What's-new panel and takes the focus off the page. */

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { DEBUG_MODE } from '../core';
+import { APITestMenu, ConsoleWindow, WebViewURLStrip } from '../debug';
 import { Information } from '../session';
 import { KNVWebView } from '../webview/host';
-import { APITestMenuSlot } from './APITestMenuSlot';
-import { ConsoleWindow, WebViewURLStrip } from './DebugDisplays';
 import { Footer } from './Footer';
 import { Header } from './Header';
 
@@ -22,7 +21,7 @@ export function HomeScreen() {
       </View>
       <Footer />
       <ConsoleWindow />
-      {DEBUG_MODE ? <APITestMenuSlot /> : null}
+      {DEBUG_MODE ? <APITestMenu /> : null}
     </View>
   );
 }

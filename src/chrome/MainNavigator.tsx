@@ -1,8 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { routeDrawer } from '../core';
+import { routeDrawer, Sizes } from '../core';
 import { HamburgerRootScreen } from '../hamburger';
 import { platform } from '../platform';
-import { Sizes } from '../webview/host';
 import { useDrawerSwipeEnabled } from './chromeSelectors';
 import { HomeScreen } from './HomeScreen';
 

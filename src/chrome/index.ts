@@ -1,4 +1,4 @@
-// What other rooms may use of the chrome room: the main screen, its markers and the client's text and fonts.
+// What other rooms may use of the chrome room: the main screen and its markers.
 export { Badge, restrictCount } from './Badge';
 export { Dot } from './Dot';
 export { Footer } from './Footer';
@@ -12,5 +12,4 @@ export { Header } from './Header';
 export { BackButton, BackToKanvoButton, HamburgerButton, InformationButton, Logo, ReloadButton } from './HeaderButtons';
 export { HomeScreen } from './HomeScreen';
 export { MainNavigator } from './MainNavigator';
-export { SafeAreaBottom, SafeAreaTop } from './SafeArea';
 export { ShareButton } from './ShareButton';

@@ -1,8 +1,10 @@
 import { appSlice } from './appSlice';
-import { stateStore } from './storeAccess';
+import type { CoreRootState } from './coreState';
+import { selectorHook, stateStore } from './storeAccess';
 
 const { _setUserAgent, _setDeviceId, _setDeviceToken } = appSlice.actions;
-const app = () => stateStore().getState().appReducers;
+const store = () => stateStore<CoreRootState>();
+const app = () => store().getState().appReducers;
 
 export const AppServices = {
   get userAgent() {
@@ -14,7 +16,10 @@ export const AppServices = {
   get deviceToken() {
     return app().deviceToken;
   },
-  setUserAgent: (userAgent: string) => stateStore().dispatch(_setUserAgent(userAgent)),
-  setDeviceId: (deviceId: string) => stateStore().dispatch(_setDeviceId(deviceId)),
-  setDeviceToken: (deviceToken: string) => stateStore().dispatch(_setDeviceToken(deviceToken)),
+  setUserAgent: (userAgent: string) => store().dispatch(_setUserAgent(userAgent)),
+  setDeviceId: (deviceId: string) => store().dispatch(_setDeviceId(deviceId)),
+  setDeviceToken: (deviceToken: string) => store().dispatch(_setDeviceToken(deviceToken)),
 };
+
+const useCoreSelector = selectorHook<CoreRootState>();
+export const useUserAgent = () => useCoreSelector((s) => s.appReducers.userAgent);

@@ -1,12 +1,19 @@
-import { i18n } from '../i18n';
-import { clientHooks } from './clientHooks';
+import { createAction } from '@reduxjs/toolkit';
+import type { CoreRootState } from './coreState';
 import { settingsSlice } from './settingsSlice';
-import { stateStore, useAppSelector } from './storeAccess';
+import { selectorHook, stateStore } from './storeAccess';
 import { URLUtil } from './URLUtil';
-import { Util } from './Util';
 
 const { _setCompletedFirstFlow, _setShouldDisplayBackToKanvoButton } = settingsSlice.actions;
-const settings = () => stateStore().getState().settingsReducers;
+const store = () => stateStore<CoreRootState>();
+const settings = () => store().getState().settingsReducers;
+const useCoreSelector = selectorHook<CoreRootState>();
+
+/**
+ * The first flow has just been completed. The client checks the login status then and greets a logged-in
+ * member; the check lives in the session room, so the assembly listens for this action.
+ */
+export const firstFlowCompleted = createAction('settings/firstFlowCompleted');
 
 export const SettingsServices = {
   get completedFirstFlow() {
@@ -15,28 +22,23 @@ export const SettingsServices = {
   get shouldDisplayBackToKanvoButton() {
     return settings().shouldDisplayBackToKanvoButton;
   },
-  setCompletedFirstFlow: (completed: boolean) => stateStore().dispatch(_setCompletedFirstFlow(completed)),
+  setCompletedFirstFlow: (completed: boolean) => store().dispatch(_setCompletedFirstFlow(completed)),
 
-  /** The first flow is done: remember it, check the login status and greet a logged-in member. */
-  async doneLaunchFirst(): Promise<void> {
-    stateStore().dispatch(_setCompletedFirstFlow(true));
-    try {
-      const { is_login } = await clientHooks().checkLoginStatus();
-      if (is_login) Util.toast(i18n.t('dialog.login'));
-    } catch {
-      // The login check logs its own failure; the first flow stays complete.
-    }
+  /** The first flow is done: remember it, then the login check and the greeting follow (see firstFlowCompleted). */
+  doneLaunchFirst(): void {
+    store().dispatch(_setCompletedFirstFlow(true));
+    store().dispatch(firstFlowCompleted());
   },
 
   /** The header offers a way back to the service while the page is off its domain. */
   uiStateChangeByCurrentUrl(url: string): void {
     const offDomain = !URLUtil.isKanvoDomain(url);
     // Every page load reports its URL: an unchanged flag costs no store update.
-    if (stateStore().getState().settingsReducers.shouldDisplayBackToKanvoButton === offDomain) return;
-    stateStore().dispatch(_setShouldDisplayBackToKanvoButton(offDomain));
+    if (settings().shouldDisplayBackToKanvoButton === offDomain) return;
+    store().dispatch(_setShouldDisplayBackToKanvoButton(offDomain));
   },
 };
 
-export const useCompletedFirstFlow = () => useAppSelector((s) => s.settingsReducers.completedFirstFlow);
+export const useCompletedFirstFlow = () => useCoreSelector((s) => s.settingsReducers.completedFirstFlow);
 export const useShouldDisplayBackToKanvoButton = () =>
-  useAppSelector((s) => s.settingsReducers.shouldDisplayBackToKanvoButton);
+  useCoreSelector((s) => s.settingsReducers.shouldDisplayBackToKanvoButton);

@@ -1,11 +1,4 @@
-import {
-  calcTimeDiffFromNow,
-  convertSecondToDate,
-  convertSecondToHour,
-  convertSecondToMinute,
-  convertSecondToMonth,
-  convertSecondToWeek,
-} from '../i18n';
+import { calcTimeDiffFromNow } from '../i18n';
 import { platform, type AppStateStatus, type OperatingSystem } from '../platform';
 import { AppStateStatusEnum } from './AppStateStatusEnum';
 
@@ -31,10 +24,5 @@ export class Util {
     return Math.floor(ms / 1000);
   }
 
-  static convertSecondToMinute = convertSecondToMinute;
-  static convertSecondToHour = convertSecondToHour;
-  static convertSecondToDate = convertSecondToDate;
-  static convertSecondToWeek = convertSecondToWeek;
-  static convertSecondToMonth = convertSecondToMonth;
   static calcTimeDiffFromNow = calcTimeDiffFromNow;
 }

@@ -20,7 +20,7 @@ export { getLocalizedKanvoUrl } from './getLocalizedKanvoUrl';
 export { ILocalStorage, LOCAL_STORAGE_KEYS, LocalStorage } from './LocalStorage';
 export type { LocalStorageKey } from './LocalStorage';
 export { PersistStorage } from './PersistStorage';
-export { sendErrorLog } from './sendErrorLog';
+export { handleExtraReducerError, handleRequestError, sendErrorLog } from './errorReporting';
 export { readStoredObject, useStoredObject, useStoredText, writeStoredObject } from './storedValues';
 export type { StoredObjectUpdate } from './storedValues';
 export { compareUrlsByBasePath, getUrl } from './urls';
@@ -29,24 +29,23 @@ export { URLUtil } from './URLUtil';
 // --- end of storage, environments, URLs ---
 
 // --- The store, the app and settings state, and client-wide helpers ---
-// (createStateStore, App, RootNavigator and AppInitializer assemble every room; only the entry imports them.)
-export { appName } from './appName';
 export { AppText } from './AppText';
 export type { FontWeightName } from './AppText';
-export { AppServices } from './AppServices';
+export { AppServices, useUserAgent } from './AppServices';
 export { appSlice } from './appSlice';
 export type { AppState } from './appSlice';
 export { AppStateStatusEnum } from './AppStateStatusEnum';
-export { clientHooks, provideClientHooks } from './clientHooks';
-export type { ClientHooks, LoginCheckResult } from './clientHooks';
 export { ConfigStore } from './ConfigStore';
 export type { BuildConfig, ConfigSettings } from './ConfigStore';
 export { routeDrawer, routesMain } from './routes';
 export type { RootStackParamList } from './routes';
-export { SettingsServices, useCompletedFirstFlow, useShouldDisplayBackToKanvoButton } from './SettingsServices';
+export { firstFlowCompleted, SettingsServices, useCompletedFirstFlow, useShouldDisplayBackToKanvoButton } from './SettingsServices';
 export { settingsSlice } from './settingsSlice';
 export type { SettingsState } from './settingsSlice';
-export type { AppDispatch, AppStore, RootState } from './StateStore';
-export { persistor, stateStore, useAppSelector } from './storeAccess';
+export type { CoreRootState } from './coreState';
+export { persistor, selectorHook, setStateStore, stateStore } from './storeAccess';
+export type { StoreView } from './storeAccess';
 export { COLOR, FONT_FAMILY } from './theme';
+export { SafeAreaBottom, SafeAreaTop } from './SafeArea';
+export { Sizes } from './Sizes';
 export { Util } from './Util';

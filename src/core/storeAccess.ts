@@ -1,18 +1,24 @@
+import type { Store, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import type { AppStore, RootState } from './StateStore';
 
-// The one state store of the process. It is created at program load (createStateStore) and reached
-// here by the facades, so that no room imports the assembly that imports every room.
-let current: { store: AppStore; persistor: Persistor } | undefined;
+/**
+ * The store as one room sees it: `S` is the part of the state that the room reads (the slices it owns and
+ * the few it consults), so no room needs the type of the whole store, which the assembly builds from every room.
+ */
+export type StoreView<S> = Omit<Store<S>, 'dispatch'> & { dispatch: ThunkDispatch<S, unknown, UnknownAction> };
 
-export function setStateStore(store: AppStore, persistor: Persistor): void {
+// The one state store of the process. It is created at program load by the assembly and reached here by the
+// facades, so that no room imports the assembly that imports every room.
+let current: { store: StoreView<unknown>; persistor: Persistor } | undefined;
+
+export function setStateStore(store: StoreView<unknown>, persistor: Persistor): void {
   current = { store, persistor };
 }
 
-export function stateStore(): AppStore {
+export function stateStore<S>(): StoreView<S> {
   if (!current) throw new Error('state store used before createStateStore');
-  return current.store;
+  return current.store as StoreView<S>;
 }
 
 export function persistor(): Persistor {
@@ -20,5 +26,5 @@ export function persistor(): Persistor {
   return current.persistor;
 }
 
-/** Screens read the store with this so that they redraw when, and only when, the value changes. */
-export const useAppSelector = useSelector.withTypes<RootState>();
+/** A room's selector hook over the part of the state it reads; screens redraw when, and only when, the value changes. */
+export const selectorHook = <S>() => useSelector.withTypes<S>();

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { platform } from '../platform';
 import { LocalStorage } from './LocalStorage';
-import { sendErrorLog } from './sendErrorLog';
+import { sendErrorLog } from './errorReporting';
 
 type StoredObject = Record<string, unknown>;
 export type StoredObjectUpdate<T> = T | ((previous: T | undefined) => T);

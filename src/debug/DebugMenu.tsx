@@ -1,5 +1,5 @@
-// The debug menu of staging builds (environment editor, debug displays, review counters, cookies, sample
-// notification, crash, maintenance alert) belongs to the debug tools work, which is not built yet.
+// Not built yet: the debug menu of staging builds (environment editor, debug displays, review counters, cookies,
+// sample notification, crash, maintenance alert).
 export function DebugMenu() {
   return null;
 }

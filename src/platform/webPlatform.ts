@@ -6,7 +6,7 @@ import { localStorageKeyValueStore } from './keyValue/localStorageKeyValueStore'
 import { webLayout } from './layout/webLayout';
 import { webLifecycle } from './lifecycle/webLifecycle';
 import type { Platform } from './Platform';
-import { NativeWebView } from './webview/NativeWebView.web';
+import { FrameWebView } from './webview/FrameWebView';
 
 export type WebPlatformOptions = {
   /** The operating system the client believes it runs on, chosen before start. */
@@ -35,7 +35,7 @@ export function webPlatform(options: WebPlatformOptions) {
     layout: webLayout(options.storage, options.root),
     lifecycle: webLifecycle(options.onExit),
   };
-  const record: Platform = { ...fakes, ...web, WebView: NativeWebView };
+  const record: Platform = { ...fakes, ...web, WebView: FrameWebView };
   return { platform: record, fakes: { ...fakes, ...web } };
 }
 

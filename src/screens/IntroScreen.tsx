@@ -1,16 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { routeDrawer, routesMain, type RootStackParamList } from '../core';
-import { useTranslation } from '../i18n';
+import { tImage, useTranslation } from '../i18n';
 import { platform } from '../platform';
 
 /** The first-run intro: one picture of the active language, and a tap anywhere opens the main screen. */
 export function IntroScreen() {
-  const { t } = useTranslation();
+  useTranslation(); // redraws in a newly chosen language
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const picture = t(platform().device.os === 'ios' ? 'firstflow.aboutImage.ios' : 'firstflow.aboutImage.android', {
-    returnObjects: true,
-  }) as unknown as ImageSourcePropType;
+  const picture = tImage(platform().device.os === 'ios' ? 'firstflow.aboutImage.ios' : 'firstflow.aboutImage.android');
 
   return (
     <Pressable

@@ -1,21 +1,17 @@
-import { sendErrorLog } from '../api';
-import { clientHooks, LocalStorage, LOCAL_STORAGE_KEYS, stateStore, useAppSelector } from '../core';
+import { createAction } from '@reduxjs/toolkit';
 import { authSlice, fetchLoginStatus } from './authSlice';
 import { _fetchBadge, badgeSlice } from './badgeSlice';
 import { NotificationCategory } from './NotificationCategory';
+import { sessionStore, useSessionSelector } from './sessionState';
 
 const { _setOtherkanvo } = authSlice.actions;
-const auth = () => stateStore().getState().authReducers;
+const auth = () => sessionStore().getState().authReducers;
 
-/** Asked once per installation, at the first confirmed login; the time of asking is kept. */
-function requestPermissionOnce(): void {
-  const key = LOCAL_STORAGE_KEYS.requestPermissionNotification;
-  if (LocalStorage.getItem(key)) return;
-  clientHooks()
-    .requestPermissionIfNeeded()
-    .catch((error: unknown) => sendErrorLog(error, 'Failed to request the notification permission'));
-  LocalStorage.setItem(key, new Date().toISOString());
-}
+/**
+ * A login check following a new session cookie has confirmed a login. The client asks for the notification
+ * permission then (once per installation); that belongs to the push room, so the assembly listens for this.
+ */
+export const loginConfirmed = createAction('auth/loginConfirmed');
 
 export const AuthServices = {
   get isLoggedIn() {
@@ -30,11 +26,11 @@ export const AuthServices = {
   get error() {
     return auth().error;
   },
-  setOtherkanvo: (otherkanvo: string) => stateStore().dispatch(_setOtherkanvo(otherkanvo)),
+  setOtherkanvo: (otherkanvo: string) => sessionStore().dispatch(_setOtherkanvo(otherkanvo)),
 
   /** The session cookie changed: take it, check it, and follow a login or a logout. */
   async setOtherkanvoWithFetch(otherkanvo: string): Promise<void> {
-    const store = stateStore();
+    const store = sessionStore();
     store.dispatch(_setOtherkanvo(otherkanvo));
     let isLogin: boolean;
     try {
@@ -43,7 +39,7 @@ export const AuthServices = {
       return; // the check logged its own failure
     }
     if (isLogin) {
-      requestPermissionOnce();
+      store.dispatch(loginConfirmed());
       const { highUpdate, arrivalNotice, watchlistRemind } = NotificationCategory;
       void store.dispatch(_fetchBadge({ types: [highUpdate, arrivalNotice, watchlistRemind] }));
     } else {
@@ -52,4 +48,4 @@ export const AuthServices = {
   },
 };
 
-export const useIsLoggedIn = () => useAppSelector((s) => s.authReducers.isLoggedIn);
+export const useIsLoggedIn = () => useSessionSelector((s) => s.authReducers.isLoggedIn);

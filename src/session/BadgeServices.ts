@@ -1,8 +1,8 @@
-import { stateStore, useAppSelector } from '../core';
 import { _fetchBadge, _syncWithNotification } from './badgeSlice';
 import { NotificationCategory } from './NotificationCategory';
+import { sessionStore, useSessionSelector } from './sessionState';
 
-const badge = () => stateStore().getState().badgeReducers;
+const badge = () => sessionStore().getState().badgeReducers;
 
 export const BadgeServices = {
   get highUpdate() {
@@ -19,15 +19,15 @@ export const BadgeServices = {
     return badge().arrivalNotice !== 0;
   },
   /** Fetches the unread counts of the given categories, in the given order. */
-  syncBadge: (...types: number[]) => stateStore().dispatch(_fetchBadge({ types })),
+  syncBadge: (...types: number[]) => sessionStore().dispatch(_fetchBadge({ types })),
   syncEachBadge: () => {
     const { highUpdate, arrivalNotice, watchlistRemind } = NotificationCategory;
-    return stateStore().dispatch(_fetchBadge({ types: [highUpdate, arrivalNotice, watchlistRemind] }));
+    return sessionStore().dispatch(_fetchBadge({ types: [highUpdate, arrivalNotice, watchlistRemind] }));
   },
   /** A push arrived: `type` and `badge` are the texts of its payload. */
-  syncWithNotification: (type: string, badge: string) => stateStore().dispatch(_syncWithNotification({ type, badge })),
+  syncWithNotification: (type: string, badge: string) => sessionStore().dispatch(_syncWithNotification({ type, badge })),
 };
 
-export const useHighUpdate = () => useAppSelector((s) => s.badgeReducers.highUpdate);
-export const useWatchlistRemind = () => useAppSelector((s) => s.badgeReducers.watchlistRemind);
-export const useUncheckArrivalNotification = () => useAppSelector((s) => s.badgeReducers.arrivalNotice !== 0);
+export const useHighUpdate = () => useSessionSelector((s) => s.badgeReducers.highUpdate);
+export const useWatchlistRemind = () => useSessionSelector((s) => s.badgeReducers.watchlistRemind);
+export const useUncheckArrivalNotification = () => useSessionSelector((s) => s.badgeReducers.arrivalNotice !== 0);

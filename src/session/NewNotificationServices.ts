@@ -1,13 +1,13 @@
-import { stateStore, useAppSelector } from '../core';
 import {
   _fetchCountNewNotifications,
   _fetchListNewNotifications,
   dataListLoadingState,
   newNotificationsSlice,
 } from './newNotificationsSlice';
+import { sessionStore, useSessionSelector } from './sessionState';
 
 const { _setShowListView, _setHideListView, _setLastCheckedDate } = newNotificationsSlice.actions;
-const list = () => stateStore().getState().newNotificationsReducers;
+const list = () => sessionStore().getState().newNotificationsReducers;
 
 export const NewNotificationServices = {
   get visibility() {
@@ -44,27 +44,27 @@ export const NewNotificationServices = {
 
   /** Opens the panel (the bell drops to 0) and asks for its first page. */
   showListView() {
-    stateStore().dispatch(_setShowListView());
-    return stateStore().dispatch(_fetchListNewNotifications({ pageNumber: 1 }));
+    sessionStore().dispatch(_setShowListView());
+    return sessionStore().dispatch(_fetchListNewNotifications({ pageNumber: 1 }));
   },
   hideListView: () => {
-    stateStore().dispatch(_setHideListView());
+    sessionStore().dispatch(_setHideListView());
   },
   toggleListView() {
     if (list().visibility) NewNotificationServices.hideListView();
     else void NewNotificationServices.showListView();
   },
-  fetchCountNewNotifications: () => stateStore().dispatch(_fetchCountNewNotifications()),
+  fetchCountNewNotifications: () => sessionStore().dispatch(_fetchCountNewNotifications()),
   /** Asks for a page unless one is being fetched already; gives the handle, or nothing when it asked for none. */
   fetchListNewNotifications(arg: { pageNumber: number }) {
     const { dataListLoading } = list();
     if (dataListLoading === dataListLoadingState.loading || dataListLoading === dataListLoadingState.fetching) return undefined;
-    return stateStore().dispatch(_fetchListNewNotifications(arg));
+    return sessionStore().dispatch(_fetchListNewNotifications(arg));
   },
   setLastCheckedDate: (date: number) => {
-    stateStore().dispatch(_setLastCheckedDate(date));
+    sessionStore().dispatch(_setLastCheckedDate(date));
   },
 };
 
-export const useNewNotificationCount = () => useAppSelector((s) => s.newNotificationsReducers.count);
-export const useNewNotifications = () => useAppSelector((s) => s.newNotificationsReducers);
+export const useNewNotificationCount = () => useSessionSelector((s) => s.newNotificationsReducers.count);
+export const useNewNotifications = () => useSessionSelector((s) => s.newNotificationsReducers);

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { AuthApi, handleExtraReducerError } from '../api';
-import type { SessionRootState } from './sessionState';
+import { AuthApi } from '../api';
+import { handleExtraReducerError, type AppState } from '../core';
 
 export const AuthRequestStatusEnum = {
   IDLE: 'idle',
@@ -33,10 +33,13 @@ function readLoginCheck(body: Record<string, unknown>): LoginCheck {
   return { is_login };
 }
 
+/** What the login check reads: the session copy and the request's device values. */
+export type LoginCheckState = { appReducers: Pick<AppState, 'userAgent' | 'deviceId'>; authReducers: AuthState };
+
 export const fetchLoginStatus = createAsyncThunk<
   LoginCheck,
   void,
-  { state: SessionRootState; rejectValue: { error: string } }
+  { state: LoginCheckState; rejectValue: { error: string } }
 >('auth/fetchLoginStatus', async (_, { getState, rejectWithValue }) => {
   const { otherkanvo } = getState().authReducers;
   const { userAgent, deviceId } = getState().appReducers;

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { handleExtraReducerError, NotificationUnreadApi, sendErrorLog } from '../api';
-import { AppStateStatusEnum, Util } from '../core';
+import { NotificationUnreadApi } from '../api';
+import { AppStateStatusEnum, handleExtraReducerError, sendErrorLog, Util } from '../core';
 import { platform } from '../platform';
 import { isCount } from './answerChecks';
 import {
@@ -9,7 +9,7 @@ import {
   NotificationCategoryForSync,
   type NotificationCategorySyncName,
 } from './NotificationCategory';
-import type { SessionRootState } from './sessionState';
+import type { LoginCheckState } from './authSlice';
 import { updateAppIconBadge } from './updateAppIconBadge';
 
 export type BadgeState = { highUpdate: number; arrivalNotice: number; watchlistRemind: number };
@@ -48,7 +48,7 @@ function readUnreadCounts(body: Record<string, unknown>): BadgeCounts {
 export const _fetchBadge = createAsyncThunk<
   BadgeCounts | undefined,
   { types: number[] },
-  { state: SessionRootState; rejectValue: { error: string } }
+  { state: LoginCheckState; rejectValue: { error: string } }
 >('badge/fetchBadge', async ({ types }, { getState, rejectWithValue }) => {
   const { otherkanvo, isLoggedIn } = getState().authReducers;
   const { userAgent } = getState().appReducers;
@@ -68,7 +68,7 @@ export const _fetchBadge = createAsyncThunk<
 });
 
 /** A push of an outbid, arrival or watch-list notice: refresh the counts or, in the background, the icon. */
-export const _syncWithNotification = createAsyncThunk<void, { type: string; badge: string }, { state: SessionRootState }>(
+export const _syncWithNotification = createAsyncThunk<void, { type: string; badge: string }, { state: LoginCheckState }>(
   'badge/syncWithNotification',
   async ({ type, badge }, { dispatch }) => {
     if (type === String(NotificationCategory.arrivalNotice)) {

@@ -1,7 +1,7 @@
 // What other rooms may use of the session room: login status, badge counts, the What's-new list.
 export { AuthRequestStatusEnum, authSlice, fetchLoginStatus } from './authSlice';
 export type { AuthRequestStatus, AuthState, LoginCheck } from './authSlice';
-export { AuthServices, useIsLoggedIn } from './AuthServices';
+export { AuthServices, loginConfirmed, useIsLoggedIn } from './AuthServices';
 export { _fetchBadge, _syncWithNotification, badgeSlice } from './badgeSlice';
 export type { BadgeCounts, BadgeState } from './badgeSlice';
 export { BadgeServices, useHighUpdate, useUncheckArrivalNotification, useWatchlistRemind } from './BadgeServices';
@@ -27,3 +27,5 @@ export { Information } from './Information';
 export { NewNotificationBlank } from './NewNotificationBlank';
 export { NewNotificationList } from './NewNotificationList';
 export { NewNotificationListItem } from './NewNotificationListItem';
+export type { SessionRootState } from './sessionState';
+export { sessionStore, useSessionSelector } from './sessionState';

@@ -1,28 +1,15 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { handleExtraReducerError, NewNotificationApi } from '../api';
-import { Util } from '../core';
+import { NewNotificationApi } from '../api';
+import { handleExtraReducerError, Util } from '../core';
 import { getLanguageCode } from '../i18n';
 import { isCount, isEmptyBody } from './answerChecks';
-import type { SessionRootState } from './sessionState';
-import { translateNewNotificationsList } from './translateNewNotificationsList';
+import type { LoginCheckState } from './authSlice';
+import { translateNewNotificationsList, type NewNotificationsElement } from './translateNewNotificationsList';
+
+export type { NewNotificationsElement };
 
 export const dataListLoadingState = { initialized: 0, loading: 1, complete: 2, fetching: 3 } as const;
 export type DataListLoadingState = (typeof dataListLoadingState)[keyof typeof dataListLoadingState];
-
-/** One notice of the What's-new list, as the client keeps it. */
-export type NewNotificationsElement = {
-  id: number;
-  type: number;
-  /** Reference time of the fetch (ms): when the user had last looked before the opening that loaded it. */
-  timestamp: number;
-  label: string;
-  link: string;
-  imageUrl: string;
-  /** Seconds since the epoch. */
-  createdAt: number;
-  productName: string;
-  text: string;
-};
 
 export type NewNotificationsState = {
   visibility: boolean;
@@ -60,10 +47,13 @@ const initialState: NewNotificationsState = {
   openingNumber: 0,
 };
 
+/** What the list's requests read: the session copy, the user agent and the list's own state. */
+type NoticeFetchState = LoginCheckState & { newNotificationsReducers: NewNotificationsState };
+
 export const _fetchCountNewNotifications = createAsyncThunk<
   number,
   void,
-  { state: SessionRootState; rejectValue: { error: string } }
+  { state: NoticeFetchState; rejectValue: { error: string } }
 >('newNotifications/fetchCountNewNotifications', async (_, { getState, rejectWithValue }) => {
   const { otherkanvo } = getState().authReducers;
   const { userAgent } = getState().appReducers;
@@ -94,7 +84,7 @@ export const _fetchListNewNotifications = createAsyncThunk<
   NewNotificationsPage,
   { pageNumber: number },
   {
-    state: SessionRootState;
+    state: NoticeFetchState;
     rejectValue: { error: string };
     fulfilledMeta: OpeningMeta;
     rejectedMeta: OpeningMeta;

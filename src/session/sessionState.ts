@@ -1,3 +1,4 @@
+import { selectorHook, stateStore } from '../core';
 import type { AuthState } from './authSlice';
 import type { BadgeState } from './badgeSlice';
 import type { NewNotificationsState } from './newNotificationsSlice';
@@ -9,3 +10,7 @@ export type SessionRootState = {
   badgeReducers: BadgeState;
   newNotificationsReducers: NewNotificationsState;
 };
+
+/** The session room's view of the store, and its selector hook for screens. */
+export const sessionStore = () => stateStore<SessionRootState>();
+export const useSessionSelector = selectorHook<SessionRootState>();

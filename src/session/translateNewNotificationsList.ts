@@ -1,5 +1,19 @@
 import { isRecord } from './answerChecks';
-import type { NewNotificationsElement } from './newNotificationsSlice';
+
+/** One notice of the What's-new list, as the client keeps it. */
+export type NewNotificationsElement = {
+  id: number;
+  type: number;
+  /** Reference time of the fetch (ms): when the user had last looked before the opening that loaded it. */
+  timestamp: number;
+  label: string;
+  link: string;
+  imageUrl: string;
+  /** Seconds since the epoch. */
+  createdAt: number;
+  productName: string;
+  text: string;
+};
 
 /** A decimal whole number as the service writes ids ("12a" reads as 12). */
 function wholeNumber(record: Record<string, unknown>, field: string): number {

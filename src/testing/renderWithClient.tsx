@@ -2,12 +2,12 @@
 // store, real i18next in the language asked for, safe-area insets of a notched phone and a navigation container.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { runInNewContext } from 'vm';
-import { createStateStore, type AppStore } from '../core/StateStore';
+import { createStateStore, type AppStore } from '../core/app';
 import { changeLanguage, initializeI18n, type LanguageCode } from '../i18n';
 import { installPlatform } from '../platform';
 import { inProcessPlatform, type InProcessFakes, type InProcessPlatformOptions } from '../platform/inProcess';
@@ -39,15 +39,17 @@ export type TestClient = Awaited<ReturnType<typeof startTestClient>>;
 export async function renderWithClient(ui: ReactElement, options: ClientOptions = {}) {
   const client = await startTestClient(options);
   const navigation = createNavigationContainerRef();
-  const rendered = render(
+  // The providers go in as the wrapper, so that a rerender keeps them.
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={TEST_METRICS}>
       <Provider store={client.store}>
         <GestureHandlerRootView style={{ flex: 1 }}>
-          <NavigationContainer ref={navigation}>{ui}</NavigationContainer>
+          <NavigationContainer ref={navigation}>{children}</NavigationContainer>
         </GestureHandlerRootView>
       </Provider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const rendered = render(ui, { wrapper });
   await settle();
   return { ...rendered, ...client, navigation };
 }

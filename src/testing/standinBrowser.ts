@@ -1,16 +1,22 @@
 // Headless Chromium whose service and other-site hosts all reach the local stand-in, for driving page
-// scripts in a real browser engine. Used by the page-script tests and the remover benchmark.
-import { existsSync } from 'node:fs';
+// scripts in a real browser engine. Used by the browser test suites and the remover benchmark.
 import { chromium, type Browser } from 'playwright-core';
+import { MISSING_CHROMIUM, findChromium, sandboxArgs } from '../../preview/chromium';
 import type { Standin } from '../../standin';
 
-const CANDIDATES = ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'];
-
-/** The Chromium binary: CHROMIUM_PATH when set, else the Debian package's; undefined when none exists. */
-export function findChromium(): string | undefined {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return existsSync(fromEnv) ? fromEnv : undefined;
-  return CANDIDATES.find((candidate) => existsSync(candidate));
+/**
+ * A suite that needs Chromium. Without one it is skipped with a warning on a developer's machine, but under
+ * CI=true the run fails: a CI that silently skips its browser tests would report green for nothing.
+ */
+export function describeInChromium(title: string, body: (executablePath: string) => void): void {
+  const executablePath = findChromium();
+  if (executablePath) {
+    describe(title, () => body(executablePath));
+    return;
+  }
+  if (process.env.CI === 'true') throw new Error(`${title}: ${MISSING_CHROMIUM} (CI runs the browser tests)`);
+  console.warn(`${title}: skipped, ${MISSING_CHROMIUM}`);
+  describe.skip(title, () => body(''));
 }
 
 export function launchStandinBrowser(standin: Standin, executablePath: string): Promise<Browser> {
@@ -20,8 +26,7 @@ export function launchStandinBrowser(standin: Standin, executablePath: string): 
     `--host-resolver-rules=${hosts.map((host) => `MAP ${host} ${target}`).join(',')}`,
     // The stand-in speaks plain http; the browser must not try https first.
     '--disable-features=HttpsUpgrades,HttpsFirstBalancedModeAutoEnable',
+    ...sandboxArgs(),
   ];
-  // Chromium's sandbox refuses to start as root (containers, CI).
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath, args, headless: true });
 }

@@ -1,14 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { clientHooks, getLocalizedKanvoUrl, sendErrorLog, SettingsServices, stateStore, URLUtil, useAppSelector } from '../core';
+import { getLocalizedKanvoUrl, sendErrorLog, SettingsServices, URLUtil } from '../core';
 import { platform } from '../platform';
 import { acceptWebUrl, locationAssign } from './navigation';
 import { webviewRef } from './webviewRef';
 import { webviewSlice } from './webviewSlice';
+import { useWebviewSelector, webviewStore } from './webviewState';
 
 const { _updateLastUrl, _setCanGoBack, _setLastKanvoUrl, _updateCurrentUrl, _setSource, _setUrlFromDeeplink } =
   webviewSlice.actions;
-const webview = () => stateStore().getState().webviewReducers;
-const dispatch = (action: UnknownAction) => stateStore().dispatch(action);
+const webview = () => webviewStore().getState().webviewReducers;
+const dispatch = (action: UnknownAction) => webviewStore().dispatch(action);
 
 export const WebviewServices = {
   get urlFromDeeplink() {
@@ -51,15 +52,13 @@ export const WebviewServices = {
   },
 
   /**
-   * The web view's first URL: a launching push, else a launching deep link, else the home page once the
-   * first flow is complete, else the login page. A push or link that is not http or https is passed over
-   * with one crash-report line. Either question failing leaves the slice unchanged.
+   * The web view's first URL: a launching push (whose URL the start-up routine asks the push room for), else
+   * a launching deep link, else the home page once the first flow is complete, else the login page. A push or
+   * link that is not http or https is passed over with one crash-report line. Either question failing leaves
+   * the slice unchanged.
    */
-  async setInitialSource(): Promise<void> {
-    const [deepLinkAsked, pushUrlAsked] = await Promise.all([
-      platform().deepLinks.getInitialURL(),
-      clientHooks().getInitialNotificationUrl(),
-    ]);
+  async setInitialSource(launchingPushUrl: Promise<string | undefined>): Promise<void> {
+    const [deepLinkAsked, pushUrlAsked] = await Promise.all([platform().deepLinks.getInitialURL(), launchingPushUrl]);
     const pushUrl = pushUrlAsked && acceptWebUrl(pushUrlAsked, 'launching push') ? pushUrlAsked : undefined;
     const deepLink = deepLinkAsked && acceptWebUrl(deepLinkAsked, 'launching deep link') ? deepLinkAsked : undefined;
     const uri =
@@ -71,9 +70,11 @@ export const WebviewServices = {
   },
 };
 
-export const useUrlFromDeeplink = () => useAppSelector((s) => s.webviewReducers.urlFromDeeplink);
-export const useWebviewSource = () => useAppSelector((s) => s.webviewReducers.source);
-export const useCurrentUrl = () => useAppSelector((s) => s.webviewReducers.currentUrl);
-export const useCanGoBack = () => useAppSelector((s) => s.webviewReducers.canGoBack);
+export const useUrlFromDeeplink = () => useWebviewSelector((s) => s.webviewReducers.urlFromDeeplink);
+export const useWebviewSource = () => useWebviewSelector((s) => s.webviewReducers.source);
+export const useCurrentUrl = () => useWebviewSelector((s) => s.webviewReducers.currentUrl);
+export const useCanGoBack = () => useWebviewSelector((s) => s.webviewReducers.canGoBack);
 /** What `getLastUrl()` gives: the URL of the page load before the latest one. */
-export const useLastUrl = () => useAppSelector((s) => s.webviewReducers.lastUrl[0]);
+export const useLastUrl = () => useWebviewSelector((s) => s.webviewReducers.lastUrl[0]);
+/** The URLs of the page loads before the latest one, newest first. */
+export const useLastUrls = () => useWebviewSelector((s) => s.webviewReducers.lastUrl);

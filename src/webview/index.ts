@@ -2,6 +2,7 @@
 // host the web view are in ./host (they reach the session and push rooms, which this part must not).
 export { acceptWebUrl, blurWebview, injectJavaScript, locationAssign, locationReplace } from './navigation';
 export { BLUR_SCRIPT, elementsRemover, locationAssignScript, locationReplaceScript, scriptLiteral } from './pageScripts';
+export { requestReviewIfNeeded } from './requestReviewIfNeeded';
 export { requestReviewSlice } from './requestReviewSlice';
 export type { RequestReviewState } from './requestReviewSlice';
 export { webviewRef } from './webviewRef';
@@ -11,7 +12,10 @@ export {
   useCanGoBack,
   useCurrentUrl,
   useLastUrl,
+  useLastUrls,
   useUrlFromDeeplink,
   useWebviewSource,
   WebviewServices,
 } from './WebviewServices';
+export { useWebviewSelector, webviewStore } from './webviewState';
+export type { WebviewRootState } from './webviewState';

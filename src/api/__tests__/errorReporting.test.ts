@@ -1,6 +1,7 @@
 import { HttpFailure, installPlatform } from '../../platform';
 import { inProcessPlatform } from '../../platform/inProcess';
-import { handleExtraReducerError, handleRequestError, httpErrorHandler, sendErrorLog } from '..';
+import { handleExtraReducerError, handleRequestError, sendErrorLog } from '../../core';
+import { httpErrorHandler } from '..';
 
 let fakes: ReturnType<typeof inProcessPlatform>['fakes'];
 beforeEach(() => {

@@ -2,11 +2,10 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { FONT_FAMILY, settingsSlice } from '../../core';
+import { FONT_FAMILY, settingsSlice, Sizes } from '../../core';
 import { debugSlice } from '../../debug';
 import { renderWithClient, settle, startTestClient, TEST_INSETS, type ClientOptions } from '../../testing/renderWithClient';
 import { webviewSlice } from '../../webview';
-import { Sizes } from '../../webview/host';
 import { useDrawerSwipeEnabled } from '../chromeSelectors';
 import { MainNavigator } from '../MainNavigator';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppServices } from '../../core';
-import { createStateStore, type AppStore, type RootState } from '../../core/StateStore';
+import { createStateStore, type AppStore, type RootState } from '../../core/app';
 import { changeLanguage, i18n, initializeI18n } from '../../i18n';
 import { installPlatform, type HttpResponse, type WebViewHandle } from '../../platform';
 import { inProcessPlatform } from '../../platform/inProcess';

@@ -1,7 +1,7 @@
 // Answers of the right status whose bodies have the wrong shape. The stand-in always answers well, so
 // these come from a scripted HTTP client of the phone, one body per case.
 import { AppServices } from '../../core';
-import { createStateStore, type AppStore, type RootState } from '../../core/StateStore';
+import { createStateStore, type AppStore, type RootState } from '../../core/app/StateStore';
 import { installPlatform } from '../../platform';
 import { inProcessPlatform } from '../../platform/inProcess';
 import {

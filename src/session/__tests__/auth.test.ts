@@ -1,9 +1,13 @@
-import { provideClientHooks } from '../../core/clientHooks';
+import { requestPermissionIfNeeded } from '../../push/requestPermissionIfNeeded';
 import { AuthServices, BadgeServices, fetchLoginStatus } from '..';
 import { ALICE, GUEST, received, startClient, startStandin, until, untilReceived, USER_AGENT, type Client, type Standin } from './sessionHarness';
 
 let standin: Standin;
 let client: Client;
+
+// The permission dialog is the phone's; count the requests that reach it.
+jest.mock('../../push/requestPermissionIfNeeded', () => ({ requestPermissionIfNeeded: jest.fn(async () => undefined) }));
+const permissionDialog = jest.mocked(requestPermissionIfNeeded);
 let permissionRequests: number;
 
 beforeAll(async () => {
@@ -15,10 +19,8 @@ beforeEach(async () => {
   await standin.control.reset();
   client = await startClient(standin);
   permissionRequests = 0;
-  provideClientHooks({
-    requestPermissionIfNeeded: async () => {
-      permissionRequests += 1;
-    },
+  permissionDialog.mockReset().mockImplementation(async () => {
+    permissionRequests += 1;
   });
 });
 
@@ -129,7 +131,7 @@ describe('setOtherkanvoWithFetch', () => {
   });
 
   it('survives a permission request that fails, with one line', async () => {
-    provideClientHooks({ requestPermissionIfNeeded: () => Promise.reject(new Error('no dialog')) });
+    permissionDialog.mockImplementation(() => Promise.reject(new Error('no dialog')));
     await AuthServices.setOtherkanvoWithFetch(ALICE);
     await until(client.store, (s) => s.badgeReducers.highUpdate === 3);
     expect(client.fakes.crashLog.lines).toContain(

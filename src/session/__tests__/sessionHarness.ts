@@ -1,7 +1,7 @@
 // One client over the in-process platform whose HTTP goes to the local stand-in, and a real store.
 import { startStandin, type Standin } from '../../../standin';
 import { AppServices } from '../../core';
-import { createStateStore, type AppStore, type RootState } from '../../core/StateStore';
+import { createStateStore, type AppStore, type RootState } from '../../core/app/StateStore';
 import { installPlatform, type HttpClient, type HttpRequest } from '../../platform';
 import { inProcessPlatform, registerSecret } from '../../platform/inProcess';
 import { createNodeHttpClient } from '../../platform/node';

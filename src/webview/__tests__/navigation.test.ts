@@ -2,8 +2,7 @@
 // run against a stand-in page location to see where they send the page.
 import { runInNewContext } from 'node:vm';
 import { SettingsServices } from '../../core';
-import { provideClientHooks } from '../../core/clientHooks';
-import { createStateStore } from '../../core/StateStore';
+import { createStateStore } from '../../core/app/StateStore';
 import { changeLanguage, initializeI18n } from '../../i18n';
 import { installPlatform, type WebViewHandle } from '../../platform';
 import { inProcessPlatform, type InProcessFakes } from '../../platform/inProcess';
@@ -138,20 +137,18 @@ describe('WebviewServices.setInitialSource', () => {
     ['an intent deep link falls through to home once the flow is done', undefined, 'intent://x#Intent;end', true, 'https://kanvo.example/?lang=en', null, 1],
     ['neither, flow not done: the login page in the fallback language', undefined, null, false, 'https://kanvo.example/signup/login?lang=en', null, 0],
   ])('%s', async (_why, push, link, flowDone, uri, recorded, lines) => {
-    provideClientHooks({ getInitialNotificationUrl: async () => push });
     fakes.deepLinks.setInitialURL(link);
     SettingsServices.setCompletedFirstFlow(flowDone);
-    await WebviewServices.setInitialSource();
+    await WebviewServices.setInitialSource(Promise.resolve(push));
     expect(WebviewServices.source).toEqual({ uri });
     expect(WebviewServices.urlFromDeeplink).toBe(recorded);
     expect(refusals()).toHaveLength(lines);
   });
 
   it('leaves the slice unchanged when a question fails', async () => {
-    provideClientHooks({ getInitialNotificationUrl: () => Promise.reject(new Error('push service down')) });
     fakes.deepLinks.setInitialURL(LINK);
     const before = store.getState().webviewReducers;
-    await expect(WebviewServices.setInitialSource()).rejects.toThrow('push service down');
+    await expect(WebviewServices.setInitialSource(Promise.reject(new Error('push service down')))).rejects.toThrow('push service down');
     expect(store.getState().webviewReducers).toBe(before);
   });
 });

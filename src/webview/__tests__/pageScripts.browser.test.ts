@@ -1,16 +1,8 @@
 // The page scripts run in headless Chromium against the stand-in's pages.
 import type { Browser, Page } from 'playwright-core';
 import { startStandin, type Standin } from '../../../standin';
-import { findChromium, launchStandinBrowser } from '../../testing/standinBrowser';
+import { describeInChromium, launchStandinBrowser } from '../../testing/standinBrowser';
 import { BLUR_SCRIPT, elementsRemover, locationAssignScript, locationReplaceScript, scriptLiteral } from '../pageScripts';
-
-jest.setTimeout(30_000);
-
-const executablePath = findChromium();
-if (!executablePath) {
-  console.warn('Page-script browser tests skipped: no chromium binary (apt-get install -y chromium, or set CHROMIUM_PATH).');
-}
-const describeInBrowser = executablePath ? describe : describe.skip;
 
 /** The completion value of the script, run as the web view runs injected scripts: a classic script in the page. */
 function completionValue(page: Page, script: string): Promise<unknown> {
@@ -22,14 +14,14 @@ const ownNames = (page: Page): Promise<string[]> => page.evaluate(() => Object.g
 // Texts that end a naive literal or the inline script around it; each would set window.__pwned if it escaped.
 const HOSTILE = `"');window.__pwned=1;//\u2028window.__pwned=1\u2029</script><script>window.__pwned=1</script><!--`;
 
-describeInBrowser('page scripts in Chromium', () => {
+describeInChromium('page scripts in Chromium', (executablePath) => {
   let standin: Standin;
   let browser: Browser;
   let page: Page;
 
   beforeAll(async () => {
     standin = await startStandin();
-    browser = await launchStandinBrowser(standin, executablePath as string);
+    browser = await launchStandinBrowser(standin, executablePath);
   });
   afterAll(async () => {
     await browser?.close();
@@ -69,7 +61,8 @@ describeInBrowser('page scripts in Chromium', () => {
     const headerCount = () => page.locator('header').count();
 
     it('removes the site header at once, ends with true and leaves no names on window', async () => {
-      await page.goto('http://kanvo.example/mypage');
+      // A page without a late header: on a busy machine that one may arrive before the first count.
+      await page.goto('http://kanvo.example/myorders/bids');
       expect(await headerCount()).toBe(1);
       const before = await ownNames(page);
       expect(await completionValue(page, remover)).toBe(true);
@@ -80,11 +73,22 @@ describeInBrowser('page scripts in Chromium', () => {
     });
 
     it('removes the header the site adds again after its scripts ran', async () => {
+      // The home page inserts a late header 300 ms after its scripts ran, and it may stay only a moment:
+      // a watcher from the document's start records its coming and going, however slow the machine.
+      await page.addInitScript(() => {
+        const seen = { added: false, removed: false };
+        Object.assign(window, { __lateHeader: seen });
+        new MutationObserver((records) => {
+          for (const record of records) {
+            const late = (nodes: NodeList) => Array.from(nodes).some((node) => node instanceof Element && node.matches('header.late'));
+            seen.added ||= late(record.addedNodes);
+            seen.removed ||= seen.added && late(record.removedNodes);
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
       await page.goto('http://kanvo.example/');
       expect(await completionValue(page, remover)).toBe(true);
-      // The home page inserts a late header 300 ms after its scripts ran; it goes again shortly after.
-      await page.waitForSelector('header.late', { state: 'attached' });
-      await page.waitForSelector('header.late', { state: 'detached' });
+      await page.waitForFunction(() => (window as { __lateHeader?: { removed: boolean } }).__lateHeader?.removed === true);
       expect(await headerCount()).toBe(0);
     });
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { compareUrlsByBasePath, getUrl, URLUtil, useAppSelector } from '../../core';
+import { compareUrlsByBasePath, getUrl, URLUtil } from '../../core';
 import { platform } from '../../platform';
-import { useCanGoBack, useCurrentUrl, WebviewServices } from '../index';
-import { registerDevice } from './laterHooks';
+import { DeviceRegistrationUseCase } from '../../push';
+import { useCanGoBack, useCurrentUrl, useLastUrls, WebviewServices } from '../index';
 import { WebViewBase } from './WebViewBase';
 
 const EVERY_ORIGIN = ['*'];
@@ -24,9 +24,9 @@ function onBackPress(): boolean {
 function AndroidBackButton() {
   const canGoBack = useCanGoBack();
   const currentUrl = useCurrentUrl();
-  const lastUrl = useAppSelector((s) => s.webviewReducers.lastUrl);
+  const lastUrl = useLastUrls();
   useEffect(() => {
-    void registerDevice();
+    void DeviceRegistrationUseCase.register();
     return platform().backButton.addListener(onBackPress);
   }, [canGoBack, currentUrl, lastUrl]);
   return null;

@@ -5,15 +5,17 @@ import {
   KANVO_PAGE_ELEMENTS_TO_REMOVE,
   SettingsServices,
   URLUtil,
-  useAppSelector,
+  useUserAgent,
 } from '../../core';
 import { t } from '../../i18n';
 import { platform, type LoadEvent, type NavigationState, type WebViewProps } from '../../platform';
+import { DeviceRegistrationUseCase } from '../../push';
 import { NewNotificationServices } from '../../session';
 import {
   acceptWebUrl,
   elementsRemover,
   locationAssign,
+  requestReviewIfNeeded,
   useWebviewSource,
   webviewRef,
   WebviewServices,
@@ -22,7 +24,6 @@ import { changeUserAgentWithURL } from './changeUserAgentWithURL';
 import { createGoogleButtonPress } from './createGoogleButtonPress';
 import { doCompleteFirstFlowIfNeeded } from './doCompleteFirstFlowIfNeeded';
 import { KeyboardSpacer } from './KeyboardSpacer';
-import { registerDeviceInfoIfCookieNull, requestReviewIfNeeded } from './laterHooks';
 import { NetworkErrorModal } from './NetworkErrorModal';
 import { ProgressBarWebview, type ProgressBarHandle } from './ProgressBarWebview';
 import { shouldStartLoadWithRequest } from './shouldStartLoadWithRequest';
@@ -57,7 +58,7 @@ function onLoad({ url }: LoadEvent): void {
   doCompleteFirstFlowIfNeeded(url);
   void requestReviewIfNeeded(url);
   WebviewServices.updateLastUrl(url);
-  void registerDeviceInfoIfCookieNull();
+  void DeviceRegistrationUseCase.registerDeviceInfoIfCookieNull();
 }
 
 function onLoadEnd({ url }: LoadEvent): void {
@@ -81,7 +82,7 @@ export type WebViewBaseProps = Pick<WebViewProps, 'setSupportMultipleWindows' | 
 /** The progress bar, the web view with every handler of the host, and on iOS the keyboard spacer. */
 export function WebViewBase({ setSupportMultipleWindows, originWhitelist }: WebViewBaseProps) {
   const source = useWebviewSource();
-  const userAgent = useAppSelector((s) => s.appReducers.userAgent);
+  const userAgent = useUserAgent();
   const progressBar = useRef<ProgressBarHandle>(null);
   const [onGoogleButtonPress] = useState(createGoogleButtonPress);
   const { WebView, device } = platform();

@@ -5,5 +5,4 @@ export { NetworkErrorModal } from './NetworkErrorModal';
 export type { NetworkErrorModalProps } from './NetworkErrorModal';
 export { ProgressBarWebview } from './ProgressBarWebview';
 export type { ProgressBarHandle } from './ProgressBarWebview';
-export { Sizes } from './Sizes';
 export { retryRequest, WebViewBase } from './WebViewBase';

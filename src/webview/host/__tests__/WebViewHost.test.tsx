@@ -8,8 +8,6 @@ import { elementsRemover } from '../../pageScripts';
 import { WebviewServices } from '../../WebviewServices';
 import { ALICE, pageNavigations, SERVICE, startHost, startStandin, USER_AGENT, type Host, type Standin } from './hostHarness';
 
-jest.setTimeout(20_000);
-
 let standin: Standin;
 beforeAll(async () => {
   standin = await startStandin();

@@ -6,7 +6,7 @@ import { runInNewContext } from 'node:vm';
 import { Provider } from 'react-redux';
 import { MEMBERS, startStandin, type Standin } from '../../../../standin';
 import { AppServices } from '../../../core';
-import { createStateStore, type AppStore } from '../../../core/StateStore';
+import { createStateStore, type AppStore } from '../../../core/app';
 import { initializeI18n } from '../../../i18n';
 import { HttpFailure, installPlatform, type HttpClient, type HttpRequest, type HttpResponse } from '../../../platform';
 import { inProcessPlatform, registerSecret, type InProcessFakes, type InProcessPlatformOptions } from '../../../platform/inProcess';

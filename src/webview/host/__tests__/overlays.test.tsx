@@ -7,7 +7,7 @@ import { inProcessPlatform, type InProcessFakes } from '../../../platform/inProc
 import { KeyboardSpacer } from '../KeyboardSpacer';
 import { NetworkErrorModal } from '../NetworkErrorModal';
 import { ProgressBarWebview, type ProgressBarHandle } from '../ProgressBarWebview';
-import { Sizes } from '../Sizes';
+import { Sizes } from '../../../core';
 
 let fakes: InProcessFakes;
 beforeEach(() => {

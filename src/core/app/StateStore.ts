@@ -1,0 +1,98 @@
+import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+} from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { appSlice, ConfigStore, PersistStorage, setStateStore, settingsSlice } from '..';
+import { debugSlice } from '../../debug';
+import { authSlice, badgeSlice, newNotificationsSlice } from '../../session';
+import { requestReviewSlice, webviewSlice } from '../../webview';
+import { createClientListeners } from './clientListeners';
+import { maskSecrets } from './maskSecrets';
+import { readPersistedState } from './readPersistedState';
+
+// The eight slices, in the order the store holds them.
+const slices = {
+  appReducers: appSlice.reducer,
+  authReducers: authSlice.reducer,
+  settingsReducers: settingsSlice.reducer,
+  badgeReducers: badgeSlice.reducer,
+  newNotificationsReducers: newNotificationsSlice.reducer,
+  requestReviewReducers: requestReviewSlice.reducer,
+  debugReducers: debugSlice.reducer,
+  webviewReducers: webviewSlice.reducer,
+};
+
+export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
+
+export const PERSISTED_SLICES = [
+  'authReducers',
+  'settingsReducers',
+  'requestReviewReducers',
+  'newNotificationsReducers',
+] as const satisfies readonly (keyof RootState)[];
+
+const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  storage: PersistStorage,
+  whitelist: [...PERSISTED_SLICES],
+  // A stored slice that lacks a field of a newer initial record keeps that field's initial value.
+  stateReconciler: autoMergeLevel2,
+  getStoredState: (config) => readPersistedState(config, PERSISTED_SLICES),
+  // The store reads synchronously; no time limit on the restore (its timer would outlive short-lived stores).
+  timeout: 0,
+};
+
+/** Every action with the state before and after it, in staging builds and development only. */
+const actionLog: Middleware = (api) => (next) => (action) => {
+  const before = api.getState();
+  const result = next(action);
+  console.log('action', (action as { type?: unknown }).type, maskSecrets(before), maskSecrets(api.getState()));
+  return result;
+};
+
+const logActions = ConfigStore.ENV === 'STG' || (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test');
+
+function buildStore() {
+  // Combined here, not at load: combining runs every reducer once, and the web view's first URL reads the
+  // stored environment, which needs the installed platform.
+  const rootReducer = combineReducers(slices);
+  // redux-persist's types are written against an older redux and lose the state type; give it back.
+  const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState & PersistPartial>;
+  const listeners = createClientListeners();
+  return configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefault) => {
+      const middleware = getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).prepend(listeners.middleware);
+      return logActions ? middleware.concat(actionLog) : middleware;
+    },
+  });
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/**
+ * Creates the one store of the process and starts restoring the persisted slices.
+ * `restored` settles once the restore has finished (whether or not anything was restored).
+ */
+export function createStateStore(): { store: AppStore; persistor: ReturnType<typeof persistStore>; restored: Promise<void> } {
+  const store = buildStore();
+  let finish: () => void = () => undefined;
+  const restored = new Promise<void>((resolve) => (finish = resolve));
+  const persistor = persistStore(store, null, () => finish());
+  setStateStore(store, persistor);
+  return { store, persistor, restored };
+}
+

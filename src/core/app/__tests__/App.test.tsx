@@ -1,0 +1,116 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { initializeI18n } from '../../../i18n';
+import { installPlatform } from '../../../platform';
+import { inProcessPlatform, type InProcessFakes } from '../../../platform/inProcess';
+import { App } from '../App';
+import { ConfigStore } from '../../ConfigStore';
+import { LocalStorage } from '../../LocalStorage';
+import { createStateStore } from '../StateStore';
+
+// A persistence entry as an earlier run left it: the outer object holds each slice's JSON text.
+const persisted = (slices: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries([
+      ...Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
+      ['_persist', JSON.stringify({ version: -1, rehydrated: true })],
+    ]),
+  );
+const completedFlow = { 'persist:root': persisted({ settingsReducers: { completedFirstFlow: true } }) };
+
+let fakes: InProcessFakes;
+let store: ReturnType<typeof createStateStore>['store'];
+
+/** Starts the client on a fresh phone; `arrange` prepares the phone's services before the start. */
+async function startClient(
+  options: Parameters<typeof inProcessPlatform>[0] = {},
+  arrange: (phone: InProcessFakes) => Promise<void> | void = () => undefined,
+) {
+  const client = inProcessPlatform(options);
+  await arrange(client.fakes);
+  fakes = client.fakes;
+  installPlatform(client.platform);
+  ({ store } = createStateStore());
+  await initializeI18n();
+  render(<App />);
+  await waitFor(() => expect(fakes.splash.hides).toBe(1));
+}
+
+const source = () => store.getState().webviewReducers.source.uri;
+
+describe('start-up', () => {
+  it('shows the intro on a first launch and opens the localized login page', async () => {
+    await startClient();
+    expect(screen.getByTestId('intro')).toBeTruthy();
+    const state = store.getState();
+    expect(state.appReducers.deviceId).toBe(await fakes.device.getUniqueId());
+    expect(state.appReducers.userAgent).toBe(await fakes.device.getUserAgent());
+    expect(source()).toBe('https://kanvo.example/signup/login?lang=en');
+    expect(state.authReducers.status).toBe('fulfilled'); // empty session copy: logged out without a request
+  });
+
+  it('starts on the main screen at the home page once the first flow is complete', async () => {
+    await startClient({ stored: completedFlow });
+    expect(screen.getByTestId('memory-webview')).toBeTruthy();
+    expect(source()).toBe('https://kanvo.example/?lang=en');
+  });
+
+  it('opens the launching deep link but still shows the intro when the first flow is not complete', async () => {
+    await startClient({}, (phone) => phone.deepLinks.setInitialURL('https://kanvo.example/mypage'));
+    expect(screen.getByTestId('intro')).toBeTruthy();
+    expect(source()).toBe('https://kanvo.example/mypage');
+    expect(store.getState().webviewReducers.urlFromDeeplink).toBe('https://kanvo.example/mypage');
+  });
+
+  it('hides the splash screen even when the device id cannot be read, and logs the failure', async () => {
+    await startClient({ failUniqueId: new Error('no id') });
+    expect(fakes.crashLog.lines).toContainEqual(expect.stringMatching(/^Initialization error\{.*"no id"/));
+    expect(store.getState().appReducers.userAgent).toBe(''); // the remaining steps were skipped
+    expect(source()).toBe('https://kanvo.example/?lang=en');
+  });
+
+  it('rebuilds the root navigation and starts again against a newly chosen host', async () => {
+    jest.replaceProperty(ConfigStore, 'ENV', 'STG');
+    await startClient({ stored: completedFlow });
+    expect(source()).toBe('https://dev7.kanvo.example/?lang=en');
+    act(() => LocalStorage.setItem('kanvo_env', 'test.kanvo.example'));
+    await waitFor(() => expect(fakes.splash.hides).toBe(2));
+    expect(source()).toBe('https://test.kanvo.example/?lang=en');
+    expect(screen.getByTestId('memory-webview')).toBeTruthy();
+  });
+});
+
+describe('consent from the site cookies', () => {
+  it.each([
+    ['all three cookies absent: everything granted', [], { ad_storage: true, analytics_storage: true, functionality_storage: true }],
+    ['ad storage refused', ['is_ad_storage=0'], { ad_storage: false, analytics_storage: true, functionality_storage: true }],
+    ['a value other than "0" grants', ['is_analytics_storage=1', 'is_functionality_storage=0'], { ad_storage: true, analytics_storage: true, functionality_storage: false }],
+  ])('%s', async (_why, cookies, expected) => {
+    await startClient({}, async (phone) => {
+      for (const cookie of cookies) await phone.cookies.setFromResponse('https://kanvo.example/', `${cookie}; Path=/`);
+    });
+    await waitFor(() => expect(fakes.analytics.consent).toEqual(expected));
+  });
+});
+
+describe('following the app state', () => {
+  const openPanel = () => act(() => store.dispatch({ type: 'newNotifications/_setShowListView' }));
+  const visible = () => store.getState().newNotificationsReducers.visibility;
+
+  it('does nothing at all until the first flow is complete', async () => {
+    await startClient();
+    openPanel();
+    act(() => fakes.appState.setState('background'));
+    act(() => fakes.appState.setState('active'));
+    expect(visible()).toBe(true);
+    expect(fakes.crashLog.lines).not.toContain('"DEBUG: Application state becomes active"');
+  });
+
+  it('closes the What\'s-new list on leaving and refreshes on coming back', async () => {
+    await startClient({ stored: completedFlow });
+    openPanel();
+    act(() => fakes.appState.setState('inactive'));
+    expect(visible()).toBe(false);
+    act(() => fakes.appState.setState('active'));
+    expect(fakes.crashLog.lines).toContain('"DEBUG: Application state becomes active"');
+  });
+});

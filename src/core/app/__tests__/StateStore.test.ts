@@ -1,0 +1,93 @@
+import { inProcessPlatform } from '../../../platform/inProcess';
+import { installPlatform } from '../../../platform';
+import { maskSecrets } from '../maskSecrets';
+import { createStateStore } from '../StateStore';
+
+const ENTRY = 'persist:root';
+// The entry as redux-persist writes it: an outer object whose values are each slice's JSON text.
+const entry = (slices: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
+
+async function start(stored?: string) {
+  const client = inProcessPlatform({ stored: stored === undefined ? {} : { [ENTRY]: stored } });
+  installPlatform(client.platform);
+  const { store, persistor, restored } = createStateStore();
+  await restored;
+  return { store, persistor, fakes: client.fakes };
+}
+
+describe('restoring the persisted slices', () => {
+  it('keeps what persists across a restart and loses the rest', async () => {
+    const first = await start();
+    first.store.dispatch({ type: 'settings/_setCompletedFirstFlow', payload: true });
+    first.store.dispatch({ type: 'auth/_setOtherkanvo', payload: 'sess-1' });
+    first.store.dispatch({ type: 'badge/_setBadge', payload: { highUpdate: 4 } });
+    first.store.dispatch({ type: 'app/_setUserAgent', payload: 'UA' });
+    await first.persistor.flush();
+
+    const client = inProcessPlatform({ stored: { [ENTRY]: first.fakes.keyValue.getString(ENTRY)! } });
+    installPlatform(client.platform);
+    const { store, restored } = createStateStore();
+    await restored;
+    const state = store.getState();
+    expect(state.settingsReducers.completedFirstFlow).toBe(true);
+    expect(state.authReducers.otherkanvo).toBe('sess-1');
+    expect(state.badgeReducers.highUpdate).toBe(0);
+    expect(state.appReducers.userAgent).toBe('');
+  });
+
+  it('gives a field that an older stored slice lacks its initial value', async () => {
+    const { store } = await start(entry({ settingsReducers: { completedFirstFlow: true } }));
+    expect(store.getState().settingsReducers).toEqual({ completedFirstFlow: true, shouldDisplayBackToKanvoButton: false });
+  });
+
+  it.each([
+    ['an entry that is not JSON', '{"settingsReducers": '],
+    ['an entry that is JSON but not an object', '[1,2]'],
+    ['a slice that is not a record', entry({ settingsReducers: [true] })],
+    ['a slice text that does not parse', JSON.stringify({ settingsReducers: '{oops' })],
+  ])('restores nothing from %s, logs one line and starts from the initial values', async (_why, stored) => {
+    const { store, fakes } = await start(stored);
+    expect(store.getState().settingsReducers.completedFirstFlow).toBe(false);
+    expect(fakes.crashLog.lines.filter((l) => l.startsWith('Failed to restore the persisted state'))).toHaveLength(1);
+  });
+
+  it('lets a stored "__proto__" key change nothing else', async () => {
+    const stored = JSON.stringify({
+      settingsReducers: '{"completedFirstFlow":true,"__proto__":{"polluted":true}}',
+    });
+    const { store } = await start(stored);
+    const settings = store.getState().settingsReducers as Record<string, unknown>;
+    expect(settings.completedFirstFlow).toBe(true);
+    expect(Object.keys(settings)).not.toContain('__proto__');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(settings.polluted).toBeUndefined();
+  });
+});
+
+describe('the action log', () => {
+  it('masks the session cookie copy and the push token', () => {
+    const masked = maskSecrets({
+      authReducers: { otherkanvo: 'sess-secret', isLoggedIn: true },
+      appReducers: { deviceToken: 'token-secret', userAgent: 'UA' },
+    });
+    expect(JSON.stringify(masked)).not.toMatch(/secret/);
+    expect(masked.appReducers.userAgent).toBe('UA');
+  });
+
+  it('writes each action with the states before and after in staging builds', async () => {
+    // The build kind is read when the store module loads: load a staging copy of it.
+    jest.replaceProperty(process, 'env', { ...process.env, EXPO_PUBLIC_ENV: 'STG' });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.isolateModules(() => {
+      const room = jest.requireActual<typeof import('../../../platform')>('../../../platform');
+      const staging = jest.requireActual<typeof import('../StateStore')>('../StateStore');
+      const fakes = jest.requireActual<typeof import('../../../platform/inProcess')>('../../../platform/inProcess');
+      room.installPlatform(fakes.inProcessPlatform().platform);
+      staging.createStateStore().store.dispatch({ type: 'auth/_setOtherkanvo', payload: 'sess-logged' });
+    });
+    const line = log.mock.calls.find((call) => call[1] === 'auth/_setOtherkanvo');
+    expect(line).toBeDefined();
+    expect(JSON.stringify(line)).not.toContain('sess-logged');
+  });
+});

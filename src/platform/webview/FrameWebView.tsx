@@ -1,0 +1,57 @@
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FrameSession } from './FrameSession';
+import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
+
+/**
+ * The web view of the browser preview: an <iframe> on the site's origin, with the bridge that the preview
+ * server puts into every page. What a browser cannot do: set the User-Agent header of the frame's requests
+ * (only the page's navigator.userAgent follows the given text), ask before a form post from a page of another
+ * site (it goes ahead unasked), or see the web view's history across sites (can-go-back follows the frame's
+ * own entries of the page's site). Mixed content, file access and page debugging are the browser's own.
+ */
+export const FrameWebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWebView(props, ref) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const session = useRef<FrameSession | undefined>(undefined);
+  const latest = useRef(props);
+  const [failed, setFailed] = useState(false);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  useLayoutEffect(() => {
+    if (!frame.current) return undefined;
+    const current = new FrameSession(frame.current, () => latest.current, setFailed);
+    session.current = current;
+    current.start();
+    return () => {
+      current.stop();
+      session.current = undefined;
+    };
+  }, []);
+
+  const uri = props.source.uri;
+  useEffect(() => {
+    session.current?.load(uri);
+  }, [uri]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => session.current?.reload(),
+      goBack: () => session.current?.goBack(),
+      injectJavaScript: (script: string) => session.current?.injectJavaScript(script),
+    }),
+    [],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <iframe ref={frame} title="web view" style={frameStyle} />
+      {failed && props.renderError ? <View style={StyleSheet.absoluteFill}>{props.renderError()}</View> : null}
+    </View>
+  );
+}) satisfies WebViewComponent;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0, display: 'block' } as const;
