@@ -144,7 +144,7 @@ export const NOTICES: readonly SeedNotice[] = [
   { id: 5025, type: 2, age: 1 * MINUTE + 5, link: '/item/vantiq/auction/x1001', hasImage: true, productTitle: 'ヴィンテージ 機械式腕時計 自動巻き' },
   { id: 5024, type: 5, age: 9 * MINUTE, link: '/item/vantiq/auction/x1002', hasImage: true, productTitle: 'Film camera 35mm with lens' },
   { id: 5023, type: 3, age: 34 * MINUTE, link: '/mybaggages', hasImage: false, productTitle: 'Tea set & tray <porcelain>' },
-  { id: 5022, type: 1, age: 1 * HOUR + 10 * MINUTE, link: '/myorders/bids', hasImage: true, productTitle: '𠮷野家 髙島屋 森鷗外 山﨑 限定版' },
+  { id: 5022, type: 1, age: 1 * HOUR + 10 * MINUTE, link: '/myorders/bids', hasImage: true, productTitle: '限定版 フィギュア 未開封' },
   { id: 5021, type: 2, age: 3 * HOUR, link: '/item/vantiq/auction/x1003', hasImage: true, productTitle: 'Mechanical keyboard, Japanese layout' },
   { id: 5020, type: 6, age: 7 * HOUR, link: '/vantiq/auction', hasImage: true, productTitle: '' },
   { id: 5019, type: 4, age: 15 * HOUR, link: '/mybaggages', hasImage: false, productTitle: 'Kimono, silk, hand-dyed' },
