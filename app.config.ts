@@ -1,14 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { appIdentity } from './config/appIdentity';
+
 // One environment variable picks the variant: EXPO_PUBLIC_ENV=STG is the staging build, anything else
 // production. The bundle reads the same variable (src/core/ConfigStore.ts).
 // The two variants carry distinct ids and names so that both can sit on one phone.
 const ENV = process.env.EXPO_PUBLIC_ENV === 'STG' ? 'STG' : 'PRD';
 const isStaging = ENV === 'STG';
 
-const applicationId = isStaging
-  ? (process.env.EXPO_PUBLIC_STG_APPLICATION_ID ?? 'example.kanvo.app.stg')
-  : (process.env.EXPO_PUBLIC_PRD_APPLICATION_ID ?? 'example.kanvo.app');
+const { applicationId, linkHosts } = appIdentity(ENV);
 
 // Firebase config files come from paths given at build time; CI uses the committed samples with fake values.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './config/firebase/google-services.sample.json';
@@ -28,6 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: applicationId,
     supportsTablet: false,
     googleServicesFile: googleServiceInfoPlist,
+    // Links to the service's site open the client, which opens them in its web view.
+    associatedDomains: linkHosts.map((host) => `applinks:${host}`),
   },
   android: {
     package: applicationId,
@@ -38,7 +40,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Only what the client uses: the network, notifications and their vibration below Android 8.
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.VIBRATE'],
+    // Added by the template and libraries, used by nothing here: the client draws over no other app and
+    // keeps no files outside its own storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    // App Links: verified against the hosts' /.well-known/assetlinks.json.
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: linkHosts.map((host) => ({ scheme: 'https', host })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: { bundler: 'metro', favicon: './assets/favicon.png' },
   experiments: { baseUrl: process.env.KANVO_WEB_BASE_URL ?? '/__preview' },

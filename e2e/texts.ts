@@ -1,19 +1,12 @@
-// The client's own translated texts, read from its resource sets, so that the suite checks what a person of
+// The client's own translated texts, read from its texts files, so that the suite checks what a person of
 // each language sees without a copy of the translations.
-import Module from 'node:module';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
-import type { ResourceSet } from '../src/i18n/resources/getLanguage';
-
-// The sets name their pictures with require(); in Node a picture is only a number, as the bundler gives it.
-(Module as unknown as { _extensions: Record<string, (module: { exports: unknown }) => void> })._extensions['.png'] = (module) => {
-  module.exports = 1;
-};
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { RESOURCE_SETS } = require('../src/i18n/resources/resourceSets') as typeof import('../src/i18n/resources/resourceSets');
+import type EnglishTexts from '../src/i18n/locales/en.json';
 
 export type SuiteLanguage = 'en' | 'ja' | 'ar';
 
-export function texts(language: SuiteLanguage): ResourceSet {
-  return RESOURCE_SETS[language];
+export function texts(language: SuiteLanguage): typeof EnglishTexts {
+  return JSON.parse(readFileSync(path.join(__dirname, '..', 'src', 'i18n', 'locales', `${language}.json`), 'utf8'));
 }

@@ -26,18 +26,33 @@ export function findChromium(): string | undefined {
 
 export const MISSING_CHROMIUM = `no Chromium found: apt-get install -y chromium fonts-noto-core fonts-noto-cjk, or set ${CHROMIUM_VARIABLE}`;
 
-/** Chromium's sandbox refuses to start as root (containers, CI). */
-export const sandboxArgs = (): string[] => (process.getuid?.() === 0 ? ['--no-sandbox'] : []);
-
-/** The switches that point the site's hosts at the listener. The key-hash switch needs its own --user-data-dir. */
+/**
+ * The switches that point the site's hosts at the listener. The key-hash switch needs its own --user-data-dir.
+ * Playwright, which launches every browser of the tests and benchmarks, runs it without the sandbox itself.
+ */
 export function previewChromiumArgs(port: number, spki: string): string[] {
   const target = `127.0.0.1:${port}`;
   const hosts = [BASE_DOMAIN, `*.${BASE_DOMAIN}`, ELSEWHERE_HOST];
   return [
     `--host-resolver-rules=${hosts.map((host) => `MAP ${host} ${target}`).join(', ')}`,
     `--ignore-certificate-errors-spki-list=${spki}`,
-    ...sandboxArgs(),
   ];
 }
 
 export const PREVIEW_URL = `https://${BASE_DOMAIN}/__preview/`;
+
+const shellWord = (text: string): string => `'${text.replace(/'/g, `'\\''`)}'`;
+
+/**
+ * The shell command that opens the preview in a fresh profile. Chromium's sandbox refuses to start as root
+ * (containers, CI machines), so there it runs without one.
+ */
+export function previewChromiumCommand(
+  browser: string,
+  port: number,
+  spki: string,
+  asRoot: boolean = process.getuid?.() === 0,
+): string {
+  const args = [...previewChromiumArgs(port, spki), ...(asRoot ? ['--no-sandbox'] : [])].map(shellWord);
+  return `${shellWord(browser)} --user-data-dir="$(mktemp -d)" ${args.join(' ')} --window-size=900,960 ${PREVIEW_URL}`;
+}

@@ -2,7 +2,7 @@
 import { parseArgs } from 'node:util';
 
 import { previewCertificate } from './certificate';
-import { PREVIEW_URL, findChromium, previewChromiumArgs } from './chromium';
+import { findChromium, previewChromiumCommand } from './chromium';
 import { startPreviewServer } from './server';
 import { ensureWebExport } from './webExport';
 
@@ -15,10 +15,9 @@ async function main(): Promise<void> {
   const webRoot = ensureWebExport('app', values.build);
   const certificate = previewCertificate();
   const server = await startPreviewServer({ webRoot, tls: certificate, port });
-  const args = previewChromiumArgs(server.port, certificate.spki).map((arg) => `'${arg}'`);
-  const browser = findChromium() ?? 'chromium';
+  const command = previewChromiumCommand(findChromium() ?? 'chromium', server.port, certificate.spki);
   console.log(`preview on 127.0.0.1:${server.port} (stand-in on ${server.standin.url}); open it with:\n`);
-  console.log(`  ${browser} --user-data-dir="$(mktemp -d)" ${args.join(' ')} --window-size=900,960 ${PREVIEW_URL}\n`);
+  console.log(`  ${command}\n`);
   process.once('SIGINT', () => {
     void server.close().then(() => process.exit(0));
   });

@@ -131,7 +131,13 @@ function send(res: ServerResponse, status: number, headers: Record<string, strin
 }
 
 async function serveExport(webRoot: string, base: string, pathname: string, res: ServerResponse): Promise<void> {
-  const relative = decodeURIComponent(pathname.slice(base.length)).replace(/^\/+/, '');
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname.slice(base.length));
+  } catch {
+    return send(res, 400, { 'content-type': 'text/plain' }, 'bad percent-encoding in the path');
+  }
+  const relative = decoded.replace(/^\/+/, '');
   const file = path.resolve(webRoot, relative);
   if (file !== webRoot && !file.startsWith(webRoot + path.sep)) return send(res, 404, {}, 'not found');
   const isFile = await stat(file).then(

@@ -38,7 +38,9 @@ export function withLang(href: string, lang: string | undefined): string {
   if (!lang) return href;
   const relative = href.startsWith('/');
   const url = new URL(href, 'https://site.invalid');
-  const onSite = url.hostname === BASE_DOMAIN || url.hostname.endsWith(`.${BASE_DOMAIN}`);
+  // A final dot names the same host.
+  const host = url.hostname.replace(/\.$/, '');
+  const onSite = host === BASE_DOMAIN || host.endsWith(`.${BASE_DOMAIN}`);
   if (!relative && !onSite) return href;
   url.searchParams.set('lang', lang);
   return relative ? `${url.pathname}${url.search}${url.hash}` : url.toString();

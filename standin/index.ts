@@ -13,6 +13,7 @@ import type { Incoming } from './incoming';
 import { pageReply } from './pages';
 import { jsonReply, type Reply } from './reply';
 import { RequestLog } from './requestLog';
+import { isSiteAssociationPath, siteAssociationReply } from './siteAssociation';
 
 export { standinControl } from './control';
 export type { FaultBody, FaultSpec, RecordedRequest, StandinControl } from './control';
@@ -70,6 +71,7 @@ function writeReply(res: ServerResponse, reply: Reply): void {
 
 function siteReply(req: Incoming, startedAt: number): Reply {
   const route = routeHost(req.host);
+  if (route.kind === 'service' && isSiteAssociationPath(req.path)) return siteAssociationReply(route.host, req.path);
   return route.kind === 'service' && isAppApiPath(req.path) ? appApiReply(req, startedAt) : pageReply(req, route);
 }
 

@@ -136,6 +136,7 @@ describe('the web export under /__preview/', () => {
     ['a route of the app', '/__preview/some/route', 200, '<div id="root">', 'no-cache'],
     ['a hashed bundle', '/__preview/_expo/index-0123456789abcdef0123.js', 200, 'console.log(1)', 'public, max-age=31536000, immutable'],
     ['nothing outside the export', '/__preview/..%2Fkanvo-outside.txt', 404, 'not found', undefined],
+    ['a 400 for bad percent-encoding', '/__preview/%ZZ', 400, 'bad percent-encoding', undefined],
   ])('serves %s', async (_why, target, status, body, cache) => {
     const answer = await fetchFrom('kanvo.example', target);
     expect([answer.status, answer.body.includes(body), answer.headers['cache-control']]).toEqual([status, true, cache]);

@@ -7,6 +7,10 @@ body { overflow: auto; margin: 0; background: #e9e9ee; font: 13px/1.4 system-ui,
 #root { display: flex; flex-wrap: wrap; align-items: flex-start; gap: 16px; height: auto; }
 #kanvo-phone { box-shadow: 0 0 0 1px #c8c8d0; position: relative; width: 390px; height: 844px; overflow: hidden; background: #fff; display: flex; flex-direction: column; }
 #kanvo-phone > div { flex: 1; display: flex; }
+/* Full-screen modals (drawn in containers appended to <body>) fill the phone's screen only; the transform
+   makes the container the frame of their fixed position. Its empty parts let taps through to the phone. */
+.kanvo-phone-overlay { position: absolute; transform: translateZ(0); overflow: hidden; z-index: 10; pointer-events: none; }
+.kanvo-phone-overlay > * { pointer-events: auto; }
 #kanvo-panel { width: 320px; padding: 8px 12px; box-sizing: border-box; }
 #kanvo-panel section { background: #fff; border-radius: 6px; padding: 8px; margin-bottom: 8px; }
 #kanvo-panel h1 { font-size: 15px; margin: 4px 0 8px; }
@@ -17,6 +21,35 @@ body { overflow: auto; margin: 0; background: #e9e9ee; font: 13px/1.4 system-ui,
 `;
 
 export type PhoneLayout = { phone: HTMLElement; app: HTMLElement; panel: HTMLElement };
+
+/**
+ * Keeps what the app draws outside its own tree (a modal's container, appended to <body>) over the phone's
+ * screen rather than over the whole window, as a modal covers the phone's screen on the phone.
+ */
+export function keepOverlaysInPhone(phone: HTMLElement): void {
+  const overlays = new Set<HTMLElement>();
+  const place = (overlay: HTMLElement) => {
+    const box = phone.getBoundingClientRect();
+    Object.assign(overlay.style, {
+      left: `${box.left + window.scrollX}px`,
+      top: `${box.top + window.scrollY}px`,
+      width: `${box.width}px`,
+      height: `${box.height}px`,
+    });
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (!(node instanceof HTMLDivElement) || node.id !== '') continue;
+        node.classList.add('kanvo-phone-overlay');
+        overlays.add(node);
+        place(node);
+      }
+      for (const node of record.removedNodes) overlays.delete(node as HTMLElement);
+    }
+  }).observe(document.body, { childList: true });
+  window.addEventListener('resize', () => overlays.forEach(place));
+}
 
 export function phoneLayout(): PhoneLayout {
   const style = document.createElement('style');
@@ -31,5 +64,6 @@ export function phoneLayout(): PhoneLayout {
   const panel = document.createElement('aside');
   panel.id = 'kanvo-panel';
   root.replaceChildren(phone, panel);
+  keepOverlaysInPhone(phone);
   return { phone, app, panel };
 }

@@ -1,18 +1,24 @@
-// Renders the header, footer and What's-new icons (1x, 2x, 3x), the logo and the Android notification
-// small icons. Symbols come from @material-symbols/svg-400 (Apache-2.0); the logo and the small-icon
-// silhouette are our own drawings.
-// Run: npx tsx scripts/images/renderIcons.ts
+// Renders the header, footer, drawer and What's-new icons (1x, 2x, 3x), the drawer's shop banners, the logo
+// and the Android notification small icons, compressed by pngquant. Symbols come from
+// @material-symbols/svg-400 (Apache-2.0); the logo, the banner wordmarks (set in Noto Sans, OFL) and the
+// small-icon silhouette are our own drawings.
+// Needs Debian's pngquant and fonts-noto-core. Run: npx tsx scripts/images/renderIcons.ts
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { compressPng } from './compressPng';
 
 const root = path.resolve(__dirname, '..', '..');
 const symbolDir = path.join(root, 'node_modules', '@material-symbols', 'svg-400', 'outlined');
 const headerAndFooterDir = path.join(root, 'src', 'images', 'header_and_footer');
 const notificationListDir = path.join(root, 'src', 'images', 'notification_list');
+const drawerDir = path.join(root, 'src', 'images', 'hamburger_menu');
+const shopBannerDir = path.join(root, 'src', 'images', 'kanvo_app_shops');
 const smallIconDir = path.join(root, 'assets', 'notification');
+const notoDir = '/usr/share/fonts/truetype/noto';
 
 const GREYISH_BROWN = '#444';
+const GREYISH = '#b3b3b3';
 const KANVO_ORANGE = '#eb9200';
 const SCALES = [1, 2, 3] as const;
 
@@ -39,6 +45,90 @@ const CHROME_ICONS: SymbolIcon[] = [
   { name: 'nav_baggage', symbol: 'package_2', size: FOOTER_SIZE },
   { name: 'nav_mypage', symbol: 'person', size: FOOTER_SIZE },
 ];
+
+const DRAWER_SIZE = 24;
+
+/** The drawer's row icons, its forward arrow (mirrored by the row in right-to-left layouts) and the language check mark. */
+const DRAWER_ICONS: Array<SymbolIcon & { color: string }> = [
+  { name: 'ham_bid', symbol: 'gavel', size: DRAWER_SIZE, color: GREYISH_BROWN },
+  { name: 'ham_shopping_bag', symbol: 'shopping_bag', size: DRAWER_SIZE, color: GREYISH_BROWN },
+  { name: 'ham_coupon', symbol: 'confirmation_number', size: DRAWER_SIZE, color: GREYISH_BROWN },
+  { name: 'ham_baggage', symbol: 'package_2', size: DRAWER_SIZE, color: GREYISH_BROWN },
+  { name: 'ham_home', symbol: 'home', size: DRAWER_SIZE, color: GREYISH_BROWN },
+  { name: 'ham_information', symbol: 'campaign', size: DRAWER_SIZE, color: GREYISH_BROWN },
+  { name: 'ham_guide', symbol: 'menu_book', size: DRAWER_SIZE, color: GREYISH_BROWN },
+  { name: 'ham_faq', symbol: 'contact_support', size: DRAWER_SIZE, color: GREYISH_BROWN },
+  { name: 'ham_about', symbol: 'info', size: DRAWER_SIZE, color: GREYISH_BROWN },
+  { name: 'ham_push', symbol: 'notifications', size: DRAWER_SIZE, color: GREYISH_BROWN },
+  { name: 'ham_mypage', symbol: 'person', size: DRAWER_SIZE, color: GREYISH_BROWN },
+  { name: 'ham_language', symbol: 'language', size: DRAWER_SIZE, color: GREYISH_BROWN },
+  { name: 'ham_logout', symbol: 'logout', size: DRAWER_SIZE, color: GREYISH_BROWN },
+  { name: 'ham_forward', symbol: 'arrow_forward_ios', size: 16, color: GREYISH },
+  { name: 'ham_select_lang--active', symbol: 'check', size: 20, color: KANVO_ORANGE },
+];
+
+const BANNER_WIDTH = 79;
+const BANNER_HEIGHT = 29;
+
+/** One line of a wordmark, centred across the banner. */
+interface WordmarkLine {
+  text: string;
+  baseline: number;
+  size: number;
+  weight: 400 | 700;
+  color: string;
+  spacing?: number;
+}
+
+/** The shop banners: our own wordmarks of the shop names, no shop's logo. */
+const SHOP_BANNERS: Array<{ name: string; background: string; lines: WordmarkLine[] }> = [
+  ...(
+    [
+      ['ham_shop_vtqauction', 'AUCTION', '#c8102e'],
+      ['ham_shop_vtqfleamarket', 'FLEAMARKET', '#0a8a72'],
+      ['ham_shop_vtqshopping', 'SHOPPING', '#1f5fbf'],
+    ] as const
+  ).map(([name, kind, color]) => ({
+    name,
+    background: '#fff',
+    lines: [
+      { text: 'Vantiq', baseline: 14, size: 12, weight: 700, color } as const,
+      { text: kind, baseline: 23.5, size: 7, weight: 700, color: GREYISH_BROWN, spacing: 1 } as const,
+    ],
+  })),
+  {
+    name: 'ham_shop_frindle',
+    background: '#fff',
+    lines: [{ text: 'frindle', baseline: 19.5, size: 15, weight: 700, color: '#6b3fa0' }],
+  },
+  {
+    name: 'ham_shop_sorano',
+    background: '#fff',
+    lines: [{ text: 'Sorano', baseline: 19.5, size: 14, weight: 400, color: '#1c8fc7', spacing: 0.5 }],
+  },
+  {
+    name: 'ham_shop_lumoria',
+    background: '#131313',
+    lines: [{ text: 'LUMORIA', baseline: 18.5, size: 10, weight: 400, color: '#fff', spacing: 2.5 }],
+  },
+];
+
+function escapeXml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+}
+
+function bannerSvg(background: string, lines: WordmarkLine[]): string {
+  const texts = lines.map(
+    ({ text, baseline, size, weight, color, spacing = 0 }) =>
+      `<text x="${BANNER_WIDTH / 2}" y="${baseline}" text-anchor="middle" font-family="Noto Sans" font-size="${size}" ` +
+      `font-weight="${weight}" letter-spacing="${spacing}" fill="${color}">${escapeXml(text)}</text>`,
+  );
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${BANNER_WIDTH}" height="${BANNER_HEIGHT}" ` +
+    `viewBox="0 0 ${BANNER_WIDTH} ${BANNER_HEIGHT}"><rect width="100%" height="100%" fill="${background}"/>` +
+    `${texts.join('')}</svg>`
+  );
+}
 
 /** The inner markup of a Material symbol, drawn in its own 960-unit box (viewBox 0 -960 960 960). */
 function symbolPaths(symbol: string): string {
@@ -88,8 +178,15 @@ function smallIconSvg(margin: number): string {
   );
 }
 
+// Only the committed faces: system fonts would make the banners differ from machine to machine.
+const FONT = {
+  fontFiles: ['NotoSans-Regular.ttf', 'NotoSans-Bold.ttf'].map((file) => path.join(notoDir, file)),
+  loadSystemFonts: false,
+  defaultFontFamily: 'Noto Sans',
+};
+
 function renderPng(svg: string, widthPx: number): Buffer {
-  return new Resvg(svg, { fitTo: { mode: 'width', value: widthPx } }).render().asPng();
+  return compressPng(new Resvg(svg, { fitTo: { mode: 'width', value: widthPx }, font: FONT }).render().asPng());
 }
 
 const written: { file: string; bytes: number }[] = [];
@@ -110,6 +207,14 @@ function writeScaled(dir: string, name: string, svg: string, baseWidth: number):
 
 for (const icon of CHROME_ICONS) {
   writeScaled(headerAndFooterDir, icon.name, symbolSvg(icon.symbol, icon.size, GREYISH_BROWN), icon.size);
+}
+
+for (const icon of DRAWER_ICONS) {
+  writeScaled(drawerDir, icon.name, symbolSvg(icon.symbol, icon.size, icon.color), icon.size);
+}
+
+for (const banner of SHOP_BANNERS) {
+  writeScaled(shopBannerDir, banner.name, bannerSvg(banner.background, banner.lines), BANNER_WIDTH);
 }
 
 const logoSvg = readFileSync(path.join(__dirname, 'kanvo_logo.svg'), 'utf8');

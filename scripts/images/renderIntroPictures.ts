@@ -1,14 +1,14 @@
 // Renders the 38 first-run intro pictures (19 languages x Android, iOS) from HTML in headless Chromium
-// and stores them as small palette PNGs under src/images/about/<os>/<code>/about_kanvo.png.
-// Needs Debian's Chromium and the Noto faces (Thai, Myanmar and Arabic come with fonts-noto-core):
-//   apt-get install -y chromium fonts-noto-core fonts-noto-cjk fonts-noto-extra
+// and stores them as palette PNGs (pngquant) under src/images/about/<os>/<code>/about_kanvo.png.
+// Needs Debian's Chromium, pngquant and the Noto faces (Thai, Myanmar and Arabic come with fonts-noto-core):
+//   apt-get install -y chromium pngquant fonts-noto-core fonts-noto-cjk fonts-noto-extra
 // Run: npx tsx scripts/images/renderIntroPictures.ts   (KANVO_CHROMIUM=/path/to/chromium to pick a build)
 import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { INTRO_COPY, RESOURCE_CODES } from './introCopy';
 import { introPageHtml, PICTURE_HEIGHT, PICTURE_WIDTH, type Os } from './introPage';
-import { quantizePng } from './pngPalette';
+import { compressPng } from './compressPng';
 
 const root = path.resolve(__dirname, '..', '..');
 const outDir = path.join(root, 'src', 'images', 'about');
@@ -53,7 +53,7 @@ async function main(): Promise<void> {
       for (const code of RESOURCE_CODES) {
         await page.setContent(introPageHtml(code, INTRO_COPY[code], os), { waitUntil: 'load' });
         await page.evaluate('document.fonts.ready.then(() => fitText())');
-        const png = quantizePng(await page.screenshot({ type: 'png' }));
+        const png = compressPng(await page.screenshot({ type: 'png' }), 64);
         const file = path.join(outDir, os, code, 'about_kanvo.png');
         mkdirSync(path.dirname(file), { recursive: true });
         writeFileSync(file, png);

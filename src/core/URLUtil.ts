@@ -1,11 +1,17 @@
 import { ENVS } from './environments';
-import { compareUrlsByBasePath, getUrl, parseUrl, type UrlKey } from './urls';
+import { compareUrlsByBasePath, getUrl, hostNameOf, parseUrl, type UrlKey } from './urls';
 
 const baseDomain = (): string => ENVS.PRD.host.toLowerCase();
 
-/** The host name equals the domain or is one of its sub-domains (a whole "." label in front). */
+const WEB_PROTOCOLS = new Set(['http:', 'https:']);
+
+/**
+ * A web URL whose host name equals the domain or is one of its sub-domains (a whole "." label in front). A
+ * final "." names the same host. Other schemes never count: `javascript://kanvo.example/...` is a script.
+ */
 function hostIsWithin(url: URL | undefined, domain: string): boolean {
-  const host = url?.hostname.toLowerCase();
+  if (!url || !WEB_PROTOCOLS.has(url.protocol)) return false;
+  const host = hostNameOf(url).toLowerCase();
   if (!host) return false;
   return host === domain || host.endsWith(`.${domain}`);
 }
@@ -60,7 +66,7 @@ export class URLUtil {
     const candidate = parseUrl(url);
     if (!page?.hostname || !candidate?.hostname || !page.pathname || !candidate.pathname) return false;
     return (
-      page.hostname === candidate.hostname &&
+      hostNameOf(page) === hostNameOf(candidate) &&
       candidate.pathname.startsWith(page.pathname) &&
       candidate.pathname.length > page.pathname.length
     );

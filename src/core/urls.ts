@@ -58,6 +58,9 @@ export function parseUrl(value: unknown): URL | undefined {
   }
 }
 
+/** The URL's host name, one final "." aside: "kanvo.example." is the same host as "kanvo.example". */
+export const hostNameOf = (url: URL): string => url.hostname.replace(/\.$/, '');
+
 const pathWithoutTrailingSlash = (url: URL): string => (url.pathname || '/').replace(/\/$/, '');
 
 /** Same page: equal host names and equal paths, one trailing "/" aside; scheme, port, query and fragment play no part. */
@@ -68,5 +71,5 @@ export function compareUrlsByBasePath(a: unknown, b: unknown): boolean {
   const urlA = parseUrl(textA);
   const urlB = parseUrl(textB);
   if (!urlA || !urlB) return false;
-  return urlA.hostname === urlB.hostname && pathWithoutTrailingSlash(urlA) === pathWithoutTrailingSlash(urlB);
+  return hostNameOf(urlA) === hostNameOf(urlB) && pathWithoutTrailingSlash(urlA) === pathWithoutTrailingSlash(urlB);
 }

@@ -1,9 +1,10 @@
-import i18next, { type LanguageDetectorAsyncModule, type Resource } from 'i18next';
+import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
+import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
 import { platform } from '../platform';
 import { LANGUAGE_CODES, LANGUAGE_RESOURCES, type LanguageCode } from './languageCodes';
-import { RESOURCE_SETS } from './resources/resourceSets';
-import type { ImageRef } from './resources/SectionTable';
+import type { ImageRef } from './resourceCodes';
+import { getLanguage } from './resourceSets';
 import type { ImageKey, TextKey } from './translationKeys';
 
 export const i18n = i18next.createInstance();
@@ -12,12 +13,12 @@ export const i18n = i18next.createInstance();
 const STORED_LANGUAGE_KEY = 'appLanguage';
 const FALLBACK_LANGUAGE = 'en';
 
-// Each language code is registered with the very set object of its resource code.
-const resources: Resource = Object.fromEntries(
-  Object.entries(LANGUAGE_RESOURCES).map(([languageCode, resourceCode]) => [
-    languageCode,
-    { translation: RESOURCE_SETS[resourceCode] },
-  ]),
+// A set is built when its language is first made active (the English fallback with it), synchronously, so a
+// change takes effect within the call; the codes of one set share its built sections.
+const backend = resourcesToBackend((languageCode: string) =>
+  Object.hasOwn(LANGUAGE_RESOURCES, languageCode)
+    ? getLanguage(LANGUAGE_RESOURCES[languageCode as LanguageCode])
+    : undefined,
 );
 
 function reportFailure(prefix: string, error: unknown): void {
@@ -61,11 +62,13 @@ let initialization: Promise<void> | undefined;
 export function initializeI18n(): Promise<void> {
   initialization ??= i18n
     .use(createLanguageDetector())
+    .use(backend)
     .use(initReactI18next)
     .init({
-      resources,
       supportedLngs: LANGUAGE_CODES,
       fallbackLng: FALLBACK_LANGUAGE,
+      // The sets load synchronously: start at once rather than on a later timer tick.
+      initAsync: false,
       // A key missing from Traditional Chinese falls back to English, not to the Simplified set under "zh".
       load: 'currentOnly',
       interpolation: { escapeValue: false },

@@ -19,7 +19,6 @@ export {
   convertSecondToWeek,
   type TimeVariation,
 } from './relativeTime';
-export { getLanguage, type ResourceSet } from './resources/getLanguage';
-export { RESOURCE_SETS } from './resources/resourceSets';
-export { RESOURCE_CODES, type ImageRef, type ResourceCode } from './resources/SectionTable';
+export { RESOURCE_CODES, type ImageRef, type ResourceCode } from './resourceCodes';
+export { getLanguage, type ResourceSet } from './resourceSets';
 export type { ImageKey, TextKey, TranslationKey } from './translationKeys';

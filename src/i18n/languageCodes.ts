@@ -1,4 +1,4 @@
-import type { ResourceCode } from './resources/SectionTable';
+import type { ResourceCode } from './resourceCodes';
 
 /** The codes the translation service may hold as the active language, with the set each one shows. */
 export const LANGUAGE_RESOURCES = {

@@ -1,5 +1,5 @@
-import type { ResourceSet } from './resources/getLanguage';
-import type { ImageRef } from './resources/SectionTable';
+import type { ResourceSet } from './resourceSets';
+import type { ImageRef } from './resourceCodes';
 
 type Leaf = string | number | readonly unknown[];
 

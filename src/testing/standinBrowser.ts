@@ -1,7 +1,7 @@
 // Headless Chromium whose service and other-site hosts all reach the local stand-in, for driving page
 // scripts in a real browser engine. Used by the browser test suites and the remover benchmark.
 import { chromium, type Browser } from 'playwright-core';
-import { MISSING_CHROMIUM, findChromium, sandboxArgs } from '../../preview/chromium';
+import { MISSING_CHROMIUM, findChromium } from '../../preview/chromium';
 import type { Standin } from '../../standin';
 
 /**
@@ -26,7 +26,6 @@ export function launchStandinBrowser(standin: Standin, executablePath: string): 
     `--host-resolver-rules=${hosts.map((host) => `MAP ${host} ${target}`).join(',')}`,
     // The stand-in speaks plain http; the browser must not try https first.
     '--disable-features=HttpsUpgrades,HttpsFirstBalancedModeAutoEnable',
-    ...sandboxArgs(),
   ];
   return chromium.launch({ executablePath, args, headless: true });
 }

@@ -45,10 +45,15 @@ export const WebviewServices = {
   getLastUrl: () => webview().lastUrl[0],
   goBack: () => webviewRef.current?.goBack(),
 
-  /** Opens the current URL again as a new history entry, with a fresh `lang` on the service's domain. */
+  /**
+   * Opens the current URL again as a new history entry, with a fresh `lang` on the service's domain. Before the
+   * first navigation (a restart whose first page has not reported yet) there is none: the web view reloads.
+   */
   reload(): void {
     sendErrorLog('DEBUG: Reload done');
-    locationAssign(webview().currentUrl);
+    const { currentUrl } = webview();
+    if (currentUrl === '') webviewRef.current?.reload();
+    else locationAssign(currentUrl);
   },
 
   /**

@@ -70,6 +70,9 @@ describe('pages', () => {
 
   it('routes by the Host header: the same path is another page or a 404 elsewhere', async () => {
     const onService = await get('/mypage', 'KANVO.Example:8443');
+    // A final dot names the same host.
+    expect((await get('/mypage', 'kanvo.example.:8443')).text).toBe(onService.text);
+    expect((await get('/', 'lumo.kanvo.example.')).text).toContain('<title>Lumo</title>');
     const offDomain = await get('/mypage', 'elsewhere.example');
     const elsewhereRoot = await get('/', 'elsewhere.example');
     expect(onService.status).toBe(200);
@@ -169,5 +172,30 @@ describe('login and logout', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers['set-cookie']).toEqual(session ? [`otherkanvo=${session}; ${COOKIE_ATTRIBUTES}`] : undefined);
     if (session) expect(answer.headers.location).toBe('/?lang=en');
+  });
+});
+
+describe('site association files', () => {
+  it.each([
+    ['the production host', 'kanvo.example', 'example.kanvo.app'],
+    ['the development host', 'dev7.kanvo.example', 'example.kanvo.app.stg'],
+    ['the production-test host', 'test.kanvo.example', 'example.kanvo.app.stg'],
+  ])('on %s name the app whose links it carries', async (_why, host, app) => {
+    const links = await get('/.well-known/assetlinks.json', host);
+    expect([links.status, links.headers['content-type']]).toEqual([200, 'application/json; charset=utf-8']);
+    expect(links.json()).toEqual([
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: { namespace: 'android_app', package_name: app, sha256_cert_fingerprints: [expect.stringMatching(/^([0-9A-F]{2}:){31}[0-9A-F]{2}$/)] },
+      },
+    ]);
+    const apple = await get('/.well-known/apple-app-site-association', host);
+    expect(apple.status).toBe(200);
+    expect(apple.json()).toMatchObject({ applinks: { details: [{ appIDs: [`ABCDE12345.${app}`], components: [{ '/': '*' }] }] } });
+  });
+
+  it('are not served where no app claims the host', async () => {
+    expect((await get('/.well-known/assetlinks.json', 'lumo.kanvo.example')).status).toBe(404);
+    expect((await get('/.well-known/apple-app-site-association', 'elsewhere.example')).status).toBe(404);
   });
 });

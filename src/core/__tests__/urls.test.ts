@@ -77,6 +77,13 @@ describe('domain tests', () => {
     ['a sub-domain of the media site', 'https://img.media.kanvo.example/', true, true],
     ['a look-alike of the media site', 'https://xmedia.kanvo.example/', true, false],
     ['media of another domain', 'https://media.notkanvo.example/', false, false],
+    ['the base domain with a final dot', 'https://kanvo.example./mypage', true, false],
+    ['the media site with a final dot', 'https://media.kanvo.example./en/', true, true],
+    ['a look-alike with a final dot', 'https://notkanvo.example./', false, false],
+    ['a script URL naming the host', 'javascript://kanvo.example/%0Aalert(1)', false, false],
+    ['a script URL naming the media host', 'javascript://media.kanvo.example/%0Aalert(1)', false, false],
+    ['another scheme with the host', 'intent://kanvo.example/#Intent;end', false, false],
+    ['a file URL with the host', 'file://kanvo.example/etc/passwd', false, false],
   ])('%s', (_why, url, service, media) => {
     expect(URLUtil.isKanvoDomain(url)).toBe(service);
     expect(URLUtil.isMediaKanvoDomain(url)).toBe(media);
@@ -94,6 +101,7 @@ describe('URLUtil.generateLangParamUrl', () => {
     ['leaves a look-alike as it is', 'https://notkanvo.example/', 'https://notkanvo.example/'],
     ['leaves a text without host as it is', 'not a url', 'not a url'],
     ['leaves the empty text', '', ''],
+    ['leaves a script URL naming the host as it is', 'javascript://kanvo.example/%0Aalert(1)', 'javascript://kanvo.example/%0Aalert(1)'],
   ])('%s', (_why, url, expected) => {
     expect(URLUtil.generateLangParamUrl(url, 'ja')).toBe(expected);
   });
@@ -115,6 +123,7 @@ describe('compareUrlsByBasePath', () => {
     ['no path counts as "/"', 'https://kanvo.example', 'https://kanvo.example/', true],
     ['host names compared after parsing', 'https://Kanvo.Example/a', 'https://kanvo.example/a', true],
     ['the same path on different hosts', 'https://kanvo.example/mypage', 'https://test.kanvo.example/mypage', false],
+    ['a final dot names the same host', 'https://kanvo.example./mypage', 'https://kanvo.example/mypage', true],
     ['only one trailing slash is removed', 'https://kanvo.example/a//', 'https://kanvo.example/a', false],
     ['a deeper path', 'https://kanvo.example/mypage/x', 'https://kanvo.example/mypage', false],
     ['an empty text', '', 'https://kanvo.example/', false],
@@ -138,6 +147,7 @@ describe('page tests', () => {
     ['isBidsPage', 'https://test.kanvo.example/myorders/bids', false],
     ['isMyshoppingCartCompletePage', 'https://kanvo.example/myshopping/cart/complete/', true],
     ['isAuctionItemPage', 'https://kanvo.example/item/vantiq/auction/x123', true],
+    ['isAuctionItemPage', 'https://kanvo.example./item/vantiq/auction/x123', true],
     ['isAuctionItemPage', 'https://kanvo.example/item/vantiq/auction/', false],
     ['isBidCompletePage', 'https://kanvo.example/bid/complete/', false],
     ['isBidCompletePage', 'https://kanvo.example/bid/complete/B-1001?lang=en', true],

@@ -14,10 +14,18 @@ function safeRecord(value: Record<string, unknown>): Record<string, unknown> {
   return copy;
 }
 
+/** The stored record of one slice, from its JSON text (or a record kept as it is). */
+function readSlice(name: string, raw: unknown): Record<string, unknown> {
+  const slice: unknown = typeof raw === 'string' ? JSON.parse(raw) : raw;
+  if (!isRecord(slice)) throw new Error(`the slice ${name} is not a record`);
+  return safeRecord(slice);
+}
+
 /**
  * Reads the persistence entry: an outer JSON object whose values are the JSON texts of the persisted
- * slices. An entry that does not parse, or whose slices are not records, restores nothing and writes
- * one crash-report line; the client then starts from the initial values.
+ * slices. Each slice is restored on its own: one that does not parse, or is not a record, keeps its initial
+ * values and writes one crash-report line, while the others are restored. An entry that is not such an
+ * object at all restores nothing and writes one line; the client then starts from the initial values.
  */
 export async function readPersistedState<S>(
   config: PersistConfig<S>,
@@ -25,20 +33,22 @@ export async function readPersistedState<S>(
 ): Promise<PersistedState | undefined> {
   const text = await config.storage.getItem(`persist:${config.key}`);
   if (text === null || text === undefined) return undefined;
+  let outer: unknown;
   try {
-    const outer: unknown = JSON.parse(text);
+    outer = JSON.parse(text);
     if (!isRecord(outer)) throw new Error('the entry is not an object');
-    const restored: Record<string, unknown> = {};
-    for (const name of slices) {
-      if (!(name in outer)) continue;
-      const raw = outer[name];
-      const slice: unknown = typeof raw === 'string' ? JSON.parse(raw) : raw;
-      if (!isRecord(slice)) throw new Error(`the slice ${name} is not a record`);
-      restored[name] = safeRecord(slice);
-    }
-    return restored as unknown as PersistedState;
   } catch (error) {
     sendErrorLog(error, RESTORE_FAILED);
     return undefined;
   }
+  const restored: Record<string, unknown> = {};
+  for (const name of slices) {
+    if (!Object.hasOwn(outer, name)) continue;
+    try {
+      restored[name] = readSlice(name, outer[name]);
+    } catch (error) {
+      sendErrorLog({ slice: name, error: error instanceof Error ? error.message : String(error) }, RESTORE_FAILED);
+    }
+  }
+  return restored as unknown as PersistedState;
 }

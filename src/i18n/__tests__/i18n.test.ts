@@ -40,7 +40,7 @@ describe('language detection at start-up', () => {
     ['zh', 'chs'],
   ] as const)('stored %s shows the %s set and keeps both values apart', async (code, resourceCode) => {
     const { room, platform } = await startWith(code);
-    expect(room.t('footer.watch')).toBe(room.RESOURCE_SETS[resourceCode].footer.watch);
+    expect(room.t('footer.watch')).toBe(room.getLanguage(resourceCode).footer.watch);
     expect(room.getLanguageCode()).toBe(code);
     expect(room.getResourceCode()).toBe(resourceCode);
     expect(platform.keyValue.getString('appLanguage')).toBe(code);
@@ -80,6 +80,26 @@ describe('language detection at start-up', () => {
   });
 });
 
+describe('loading the sets', () => {
+  it('holds only the active set and the English fallback after start, and a further set once it is picked', async () => {
+    const { room } = await startWith('zh-TW');
+    expect(Object.keys(room.i18n.store.data).sort()).toEqual(['en', 'zh-TW']);
+
+    await room.changeLanguage('zh-Hant');
+    expect(Object.keys(room.i18n.store.data).sort()).toEqual(['en', 'zh-Hant', 'zh-TW']);
+    // Both codes of one set share its sections: the set is built once, not copied per code.
+    for (const code of ['zh-Hant', 'zh-TW']) {
+      expect((room.i18n.store.data[code]?.translation as { hamburger?: unknown } | undefined)?.hamburger).toBe(room.getLanguage('cht').hamburger);
+    }
+  });
+
+  it('makes a picked language active within the call, before its promise settles', async () => {
+    const { room } = await startWith('en');
+    void room.changeLanguage('ru');
+    expect(room.t('footer.watch')).toBe(room.getLanguage('ru').footer.watch);
+  });
+});
+
 describe('before and after a change', () => {
   it('answers "en" for both values while no language is active', async () => {
     jest.isolateModules(() => {
@@ -95,7 +115,7 @@ describe('before and after a change', () => {
 
     await room.changeLanguage('de');
 
-    expect(room.t('footer.watch')).toBe(room.RESOURCE_SETS.de.footer.watch);
+    expect(room.t('footer.watch')).toBe(room.getLanguage('de').footer.watch);
     expect(room.getResourceCode()).toBe('de');
     expect(announced).toEqual(['de']);
     expect(platform.keyValue.getString('appLanguage')).toBe('de');
@@ -103,7 +123,7 @@ describe('before and after a change', () => {
 
   it('gives the language screen title as a text and the intro pictures as pictures', async () => {
     const { room } = await startWith('ko');
-    expect(room.i18n.t('languageSetting')).toBe(room.RESOURCE_SETS.ko.languageSetting);
-    expect(room.tImage('firstflow.aboutImage.ios')).toBe(room.RESOURCE_SETS.ko.firstflow.aboutImage.ios);
+    expect(room.i18n.t('languageSetting')).toBe(room.getLanguage('ko').languageSetting);
+    expect(room.tImage('firstflow.aboutImage.ios')).toBe(room.getLanguage('ko').firstflow.aboutImage.ios);
   });
 });

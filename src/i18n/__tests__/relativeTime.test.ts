@@ -59,18 +59,18 @@ describe.each<[LanguageCode, string[]]>([
   ],
   [
     'ru',
-    ['0 минуту назад', '1 минуту назад', '59 минут назад', '1 час назад', '1 день назад', '1 неделю назад',
-      '4 недель назад', '1 месяц назад', '29 месяцев назад', ''],
+    ['0 мин. назад', '1 минуту назад', '59 мин. назад', '1 час назад', '1 день назад', '1 неделю назад',
+      '4 нед. назад', '1 месяц назад', '29 мес. назад', ''],
   ],
   [
     'pl',
-    ['0 minutę temu', '1 minutę temu', '59 minut temu', '1 godzinę temu', '1 dzień temu', '1 tydzień temu',
-      '4 tygodnie temu', '1 miesiąc temu', '29 miesięcy temu', ''],
+    ['0 min temu', '1 minutę temu', '59 min temu', '1 godzinę temu', '1 dzień temu', '1 tydzień temu',
+      '4 tyg. temu', '1 miesiąc temu', '29 mies. temu', ''],
   ],
   [
     'ar',
-    ['0 دقيقة مضت', '1 دقيقة مضت', '59 دقيقة مضت', '1 ساعة مضت', '1 يوم مضى', '1 أسبوع مضى', '4 أسبوع مضى',
-      '1 شهر مضى', '29 شهر مضى', ''],
+    ['0 دقيقة مضت', '1 دقيقة مضت', '59 دقيقة مضت', '1 ساعة مضت', '1 يوم مضى', '1 أسبوع مضى', '4 أسابيع مضت',
+      '1 شهر مضى', '29 شهرًا مضى', ''],
   ],
 ])('relative time in %s', (code, labels) => {
   it.each(BOUNDARIES.map((ago, i) => [ago, labels[i]]))('%i s ago reads "%s"', async (ago, label) => {
@@ -86,13 +86,66 @@ describe('choosing the wording by the count', () => {
     ['en', 34 * DAY, '4 weeks ago', '34 days are still 4 weeks'],
     ['de', 5 * MINUTE, 'Vor 5 Minuten', 'prefix, number, plural word'],
     ['ja', 12 * HOUR, '12時間前', 'the one rule holds for every count above 0'],
-    ['pl', 2 * MINUTE, '2 minuty temu', 'Polish: 2 to 4 take the second record'],
-    ['pl', 4 * HOUR, '4 godziny temu', 'Polish: the upper end of the second record'],
-    ['pl', 5 * MINUTE, '5 minut temu', 'Polish: 5 and above take the third record'],
-    ['pl', 12 * HOUR, '12 godzin temu', 'Polish: 12 stays with the third record'],
-    ['pl', 22 * MINUTE, '22 minut temu', 'Polish: so does 22'],
+    ['pl', 2 * MINUTE, '2 min temu', 'Polish: 2 to 4 take the record for 2 to 4'],
+    ['pl', 4 * HOUR, '4 godz. temu', 'Polish: the upper end of that record'],
+    ['pl', 5 * MINUTE, '5 min temu', 'Polish: 5 and above take the record for 5 and above'],
+    ['pl', 22 * MINUTE, '22 min temu', 'Polish: so does 22'],
   ] as Array<[LanguageCode, number, string, string]>)('%s, %i s ago: "%s" (%s)', async (code, ago, label) => {
     expect(await labelIn(code, ago)).toBe(label);
+  });
+});
+
+// The forms each count needs, by the language's plural category as the platform's own rules name it; the short
+// form reads right after any count. A label outside these is ungrammatical ("2 минут назад", "3 دقيقة مضت").
+const UNIT_SECONDS = { minute: MINUTE, hour: HOUR, day: DAY, week: 7 * DAY, month: 30 * DAY };
+const UNIT_COUNTS = { minute: 59, hour: 23, day: 6, week: 4, month: 29 };
+type Unit = keyof typeof UNIT_SECONDS;
+type Forms = Partial<Record<Intl.LDMLPluralRule | 'any', string>>;
+const GRAMMATICAL: Array<[LanguageCode, Record<Unit, Forms>]> = [
+  [
+    'ru',
+    {
+      minute: { one: ' минуту назад', few: ' минуты назад', many: ' минут назад', any: ' мин. назад' },
+      hour: { one: ' час назад', few: ' часа назад', many: ' часов назад', any: ' ч назад' },
+      day: { one: ' день назад', few: ' дня назад', many: ' дней назад', any: ' дн. назад' },
+      week: { one: ' неделю назад', few: ' недели назад', many: ' недель назад', any: ' нед. назад' },
+      month: { one: ' месяц назад', few: ' месяца назад', many: ' месяцев назад', any: ' мес. назад' },
+    },
+  ],
+  [
+    'pl',
+    {
+      minute: { one: ' minutę temu', few: ' minuty temu', many: ' minut temu', any: ' min temu' },
+      hour: { one: ' godzinę temu', few: ' godziny temu', many: ' godzin temu', any: ' godz. temu' },
+      day: { one: ' dzień temu', any: ' dni temu' },
+      week: { one: ' tydzień temu', few: ' tygodnie temu', many: ' tygodni temu', any: ' tyg. temu' },
+      month: { one: ' miesiąc temu', few: ' miesiące temu', many: ' miesięcy temu', any: ' mies. temu' },
+    },
+  ],
+  [
+    'ar',
+    {
+      minute: { zero: ' دقيقة مضت', one: ' دقيقة مضت', two: ' دقيقتان مضتا', few: ' دقائق مضت', many: ' دقيقة مضت' },
+      hour: { zero: ' ساعة مضت', one: ' ساعة مضت', two: ' ساعتان مضتا', few: ' ساعات مضت', many: ' ساعة مضت' },
+      day: { zero: ' يوم مضى', one: ' يوم مضى', two: ' يومان مضيا', few: ' أيام مضت' },
+      week: { zero: ' أسبوع مضى', one: ' أسبوع مضى', two: ' أسبوعان مضيا', few: ' أسابيع مضت' },
+      month: { zero: ' شهر مضى', one: ' شهر مضى', two: ' شهران مضيا', few: ' أشهر مضت', many: ' شهرًا مضى' },
+    },
+  ],
+];
+
+describe.each(GRAMMATICAL)('every count reads right in %s', (code, forms) => {
+  it.each(Object.keys(UNIT_SECONDS) as Unit[])('%s', async (unit) => {
+    await changeLanguage(code);
+    const plural = new Intl.PluralRules(code);
+    const wrong: string[] = [];
+    for (let n = unit === 'minute' ? 0 : 1; n <= UNIT_COUNTS[unit]; n += 1) {
+      // Months start at 35 days: 30 days still read as weeks.
+      const label = calcTimeDiffFromNow(NOW_S - n * UNIT_SECONDS[unit] - (unit === 'month' ? 5 * DAY : 0));
+      const { [plural.select(n)]: form, any } = forms[unit];
+      if (label !== `${n}${form}` && label !== `${n}${any}`) wrong.push(label);
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

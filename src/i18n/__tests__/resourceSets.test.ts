@@ -1,4 +1,4 @@
-import { RESOURCE_CODES, RESOURCE_SETS, type ResourceCode } from '..';
+import { getLanguage, RESOURCE_CODES, type ResourceCode } from '..';
 
 type Tree = { [key: string]: unknown };
 
@@ -16,7 +16,7 @@ function lookup(tree: Tree, path: string): unknown {
   return path.split('.').reduce<unknown>((node, key) => (node as Tree | undefined)?.[key], tree);
 }
 
-const ENGLISH = leaves(RESOURCE_SETS.en);
+const ENGLISH = leaves(getLanguage('en'));
 const VARIATIONS_KEY = 'information.time.variations';
 const UNIT_WORDS = ['minute', 'hour', 'day', 'week', 'month'];
 // Marketplace and brand labels that most languages keep as they are.
@@ -35,7 +35,7 @@ const SAME_WORD_AS_ENGLISH = new Set(['de:aboutApp.version', 'fr:aboutApp.versio
 const OTHER_CODES = RESOURCE_CODES.filter((code) => code !== 'en');
 
 describe.each(RESOURCE_CODES)('resource set %s', (code) => {
-  const set = RESOURCE_SETS[code] as Tree;
+  const set = getLanguage(code) as Tree;
 
   it('holds every key of the English tree, each with a value of its kind', () => {
     const problems = ENGLISH.flatMap(([key, englishValue]) => {
@@ -74,7 +74,7 @@ it.each(OTHER_CODES)('%s translates every text that is not a brand label', (code
       key !== 'lang' &&
       !BRAND_KEYS.has(key) &&
       !SAME_WORD_AS_ENGLISH.has(`${code}:${key}`) &&
-      lookup(RESOURCE_SETS[code], key) === englishValue,
+      lookup(getLanguage(code), key) === englishValue,
   ).map(([key]) => key);
   expect(copies).toEqual([]);
 });
@@ -99,11 +99,11 @@ describe('texts whose every character matters', () => {
     ['the toast after logging in', 'dialog.login', '\n   Logged in   \n'],
     ['the permission button, lower-case', 'alert.requestPushNotificationPermission.allow', 'settings'],
   ])('English: %s', (_why, key, text) => {
-    expect(lookup(RESOURCE_SETS.en, key)).toBe(text);
+    expect(lookup(getLanguage('en'), key)).toBe(text);
   });
 
   it('Arabic sets the product name between right-to-left marks in the maintenance text', () => {
-    expect(RESOURCE_SETS.ar.alert.underMaintenance.description).toContain('\u200fKanvo\u200f');
+    expect(getLanguage('ar').alert.underMaintenance.description).toContain('\u200fKanvo\u200f');
   });
 
   it.each([
@@ -125,7 +125,35 @@ describe('texts whose every character matters', () => {
     ['languageSetting', '言語設定'],
     ['notificationSetting.auctionInfo.successfulBidNotifice', '落札'],
   ])('Japanese %s is the service\'s own text', (key, text) => {
-    expect(lookup(RESOURCE_SETS.ja, key)).toBe(text);
+    expect(lookup(getLanguage('ja'), key)).toBe(text);
+  });
+});
+
+describe('wording settled in review', () => {
+  it.each([
+    ['cht', 'footer.mypage', '會員中心', 'the one term of the drawer and header'],
+    ['chs', 'footer.mypage', '个人中心', 'the one term of the drawer and header'],
+    ['vi', 'hamburger.usageInfo.notice', 'Tin tức', 'apart from the notification settings row'],
+    ['fr', 'hamburger.accountInfo.language', 'Langue\u00a0: Français', 'a no-break space before the colon'],
+    ['fr', 'hamburger.usageInfo.notice', 'Annonces', 'notices, not vague information'],
+    ['ja', 'alert.underMaintenance.description', 'Kanvoは現在メンテナンス中です。しばらくしてから再度お試しください。', 'no space after 。'],
+    ['cht', 'alert.underMaintenance.description', 'Kanvo目前正在進行系統維護。請稍後再試。', 'no space after 。'],
+    ['chs', 'alert.underMaintenance.description', 'Kanvo目前正在进行系统维护。请稍后再试。', 'no space after 。'],
+    ['ko', 'alert.underMaintenance.description', 'Kanvo는 현재 점검 중입니다. 잠시 후 다시 시도해 주세요.', 'one space'],
+    ['pt', 'alert.underMaintenance.description', 'O Kanvo está em manutenção no momento.  Tente novamente mais tarde.', 'with the article'],
+    ['it', 'hamburger.header.title', "Ti diamo il benvenuto nell'app Kanvo!", 'an inclusive welcome'],
+    ['ms', 'dialog.login', '\n   Berjaya log masuk   \n', 'in the word order of the logout toast'],
+    ['ar', 'firstflow.skip', 'تخطي وبدء التسوق', 'the imperative'],
+    ['tr', 'firstflow.skip', 'Atla ve alışverişe başla', 'the imperative'],
+    ['tr', 'information.more', 'Daha fazla gör', 'sentence case'],
+  ] as Array<[ResourceCode, string, string, string]>)('%s %s: "%s" (%s)', (code, key, text) => {
+    expect(lookup(getLanguage(code), key)).toBe(text);
+  });
+
+  it('German says "Benachrichtigungen" in the permission alert, "Mitteilungen" only for the iOS menu', () => {
+    const { title, description, allow } = getLanguage('de').alert.requestPushNotificationPermission;
+    expect([title, description.android, allow].join(' ')).not.toContain('Mitteilungen');
+    expect(description.ios).toMatch(/^Um Benachrichtigungen zu aktivieren, .*>\u0020\u00a0Mitteilungen > Apps\.$/);
   });
 });
 
@@ -140,13 +168,17 @@ describe('relative-time rules and prefixes', () => {
     my: 'လွန်ခဲ့သော ',
   };
   const RULES: Record<ResourceCode, string[]> = {
-    ja: ONE, cht: ONE, chs: ONE, th: ONE, id: ONE, ko: ONE, ms: ONE, vi: ONE, my: ONE, tr: ONE, ar: ONE,
-    en: TWO, de: TWO, es: TWO, ru: TWO, fr: TWO, pt: TWO, it: TWO,
-    pl: ['diff === 1', 'diff > 1 && diff < 5', 'diff >= 5'],
+    ja: ONE, cht: ONE, chs: ONE, th: ONE, id: ONE, ko: ONE, ms: ONE, vi: ONE, my: ONE, tr: ONE,
+    en: TWO, de: TWO, es: TWO, fr: TWO, pt: TWO, it: TWO,
+    // The singular record stands last where the other words fit every count, so 0 (no rule holds, the first
+    // record serves) reads right too.
+    ru: ['diff > 1', 'diff === 1'],
+    pl: ['diff > 1 && diff < 5', 'diff >= 5', 'diff === 1'],
+    ar: ['diff === 1', 'diff === 2', 'diff > 2 && diff < 11', 'diff >= 11'],
   };
 
   it.each(RESOURCE_CODES)('%s has its rule list and prefix', (code) => {
-    const { prefixTime, variations } = RESOURCE_SETS[code].information.time;
+    const { prefixTime, variations } = getLanguage(code).information.time;
     expect(variations.map((v) => v.rule)).toEqual(RULES[code]);
     expect(prefixTime).toBe(PREFIXES[code] ?? '');
   });
@@ -158,7 +190,7 @@ describe('relative-time rules and prefixes', () => {
     ['de', 'diff === 1', [' Minute', ' Stunde', ' Tag', ' Woche', ' Monat']],
     ['de', 'diff > 1', [' Minuten', ' Stunden', ' Tagen', ' Wochen', ' Monaten']],
   ] as const)('%s words of "%s"', (code, rule, words) => {
-    const variation = RESOURCE_SETS[code].information.time.variations.find((v) => v.rule === rule);
+    const variation = getLanguage(code).information.time.variations.find((v) => v.rule === rule);
     expect(UNIT_WORDS.map((unit) => variation?.[unit as 'minute'])).toEqual(words);
   });
 });

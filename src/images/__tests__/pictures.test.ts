@@ -48,10 +48,28 @@ describe('chrome icons', () => {
     ['header_and_footer', 'nav_mypage', 22],
     ['header_and_footer', 'kanvo_logo', 100],
     ['notification_list', 'notification_list_icon', 50],
-  ])('%s/%s is drawn at 1x, 2x and 3x of %i pt', (folder, name, points) => {
+    ...[
+      'ham_bid', 'ham_shopping_bag', 'ham_coupon', 'ham_baggage', 'ham_home', 'ham_information', 'ham_guide', 'ham_faq',
+      'ham_about', 'ham_push', 'ham_mypage', 'ham_language', 'ham_logout',
+    ].map((name): [string, string, number] => ['hamburger_menu', name, 24]),
+    ['hamburger_menu', 'ham_forward', 16],
+    ['hamburger_menu', 'ham_select_lang--active', 20],
+  ] as Array<[string, string, number]>)('%s/%s is drawn at 1x, 2x and 3x of %i pt', (folder, name, points) => {
     const widths = ['', '@2x', '@3x'].map((suffix) => pngSize(path.join(images, folder, `${name}${suffix}.png`)).width);
     expect(widths).toEqual([points, 2 * points, 3 * points]);
   });
+});
+
+describe('shop banners', () => {
+  it.each(['vtqauction', 'vtqfleamarket', 'vtqshopping', 'frindle', 'sorano', 'lumoria'])(
+    'ham_shop_%s fills the bordered 79 x 29 pt box at 1x, 2x and 3x',
+    (shop) => {
+      const sizes = ['', '@2x', '@3x'].map((suffix) =>
+        pngSize(path.join(images, 'kanvo_app_shops', `ham_shop_${shop}${suffix}.png`)),
+      );
+      expect(sizes).toEqual([1, 2, 3].map((scale) => ({ width: 79 * scale, height: 29 * scale })));
+    },
+  );
 });
 
 describe('Android notification small icons', () => {

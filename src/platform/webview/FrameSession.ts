@@ -7,8 +7,12 @@ import {
 } from './frameProtocol';
 import type { WebViewHandle, WebViewProps } from './types';
 
-/** A page of the frame that runs the bridge; its port belongs to that one document. */
-type BridgedPage = { port: MessagePort; url: string };
+/**
+ * A page of the frame that runs the bridge; its port belongs to that one document. The origin is the one the
+ * browser gave the page's opening message: the bridge runs in every page, so what a page says of itself
+ * (its URL) is only a claim.
+ */
+type BridgedPage = { port: MessagePort; origin: string };
 
 /** After the frame's load event, how long a page's opening message may still be on its way. */
 const HELLO_GRACE_MS = 100;
@@ -152,18 +156,45 @@ export class FrameSession implements WebViewHandle {
     if (event.source !== this.frame.contentWindow || !isPageHello(event.data)) return;
     const port = event.ports[0];
     if (!port) return;
-    const { url, canGoBack } = event.data.hello;
+    const { canGoBack } = event.data.hello;
     this.page?.port.close();
-    this.page = { port, url };
+    const page: BridgedPage = { port, origin: event.origin };
+    this.page = page;
     port.onmessage = (message: MessageEvent<PageMessage>) => {
-      if (this.page?.port === port) this.onPageMessage(message.data);
+      if (this.page === page) this.onPageMessage(page, message.data);
     };
+    const url = this.vouchedUrl(page, event.data.hello.url);
     this.awaitingPage = undefined;
     this.lastUrl = url;
     this.props().onNavigationStateChange?.({ url, canGoBack });
   };
 
-  private onPageMessage(message: PageMessage): void {
+  /**
+   * The page's URL as the browser vouches for it: the frame's own location where this page can read it (the
+   * site's origins), else the page's claim when it lies within the origin of its opening message, else only
+   * that origin. A page of another site thus never passes for the service, whatever it says.
+   */
+  private vouchedUrl(page: BridgedPage, claimed: string): string {
+    const readable = this.readableLocation();
+    if (readable !== undefined && readable !== 'about:blank') return readable;
+    try {
+      const url = new URL(claimed);
+      if (url.origin === page.origin) return url.href;
+    } catch {
+      // not a URL: the origin alone
+    }
+    return `${page.origin}/`;
+  }
+
+  private readableLocation(): string | undefined {
+    try {
+      return this.frame.contentWindow?.location.href;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private onPageMessage(page: BridgedPage, message: PageMessage): void {
     const props = this.props();
     switch (message.kind) {
       case 'loadStart':
@@ -172,15 +203,19 @@ export class FrameSession implements WebViewHandle {
         props.onLoadProgress?.(0.5);
         if (props.injectedJavaScript) this.send({ kind: 'run', script: props.injectedJavaScript });
         return;
-      case 'loaded':
+      case 'loaded': {
+        const url = this.vouchedUrl(page, message.url);
         props.onLoadProgress?.(1);
-        props.onLoad?.({ url: message.url });
-        props.onLoadEnd?.({ url: message.url });
+        props.onLoad?.({ url });
+        props.onLoadEnd?.({ url });
         return;
-      case 'state':
-        this.lastUrl = message.url;
-        props.onNavigationStateChange?.({ url: message.url, canGoBack: message.canGoBack });
+      }
+      case 'state': {
+        const url = this.vouchedUrl(page, message.url);
+        this.lastUrl = url;
+        props.onNavigationStateChange?.({ url, canGoBack: message.canGoBack });
         return;
+      }
       case 'ask':
         return this.send({ kind: 'answer', id: message.id, allow: this.shouldStartLoad(message.url) });
       case 'page':
@@ -198,12 +233,7 @@ export class FrameSession implements WebViewHandle {
       this.page?.port.close();
       this.page = undefined;
       const props = this.props();
-      let loadedUrl: string | undefined;
-      try {
-        loadedUrl = this.frame.contentWindow?.location.href;
-      } catch {
-        loadedUrl = undefined;
-      }
+      const loadedUrl = this.readableLocation();
       if (loadedUrl === undefined || loadedUrl === 'about:blank') {
         this.showError(true);
         props.onLoadEnd?.({ url });

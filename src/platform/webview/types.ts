@@ -27,8 +27,12 @@ export type WebViewProps = {
   onLoadEnd?: (event: LoadEvent) => void;
   /** Fraction from 0 to 1. */
   onLoadProgress?: (progress: number) => void;
-  /** Asked for every page navigation; false denies it. */
+  /** Asked for every page navigation (a frame's own loads are the web view's to decide); false denies it. */
   onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
+  /**
+   * The content process ended and this web view can load again: the host reloads. A web view that cannot be
+   * used again is replaced by the adapter itself, at the page it showed, without this event.
+   */
   onContentProcessDidTerminate?: () => void;
   /** Shown in place of a page that failed to load. */
   renderError?: () => React.ReactElement;

@@ -124,6 +124,15 @@ describe('WebviewServices.reload', () => {
     expect(fakes.crashLog.lines).toEqual(['"DEBUG: Reload done"']);
     expect(pageCalls()).toEqual([{ via: 'assign', url: 'https://kanvo.example/myorders/bids?lang=en' }]);
   });
+
+  it('reloads the web view itself before its first navigation, when there is no current URL to open', () => {
+    let reloads = 0;
+    mountFakeWebView({ reload: () => (reloads += 1) });
+    WebviewServices.reload();
+    expect(reloads).toBe(1);
+    expect(injected).toEqual([]);
+    expect(fakes.crashLog.lines).toEqual(['"DEBUG: Reload done"']);
+  });
 });
 
 describe('WebviewServices.setInitialSource', () => {

@@ -2,13 +2,16 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILY } from '../../core';
 
+const ignoreBackKey = () => undefined;
+
 export type NetworkErrorModalProps = { title: string; text: string; buttonText: string; onClick: () => void };
 
 /** Shown by the web view in place of a page that failed to load; each error view starts visible. */
 export function NetworkErrorModal({ title, text, buttonText, onClick }: NetworkErrorModalProps) {
   const [visible, setVisible] = useState(true);
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => setVisible(false)}>
+    // Android's back key would close it without a retry and leave the engine's error page: it does nothing here.
+    <Modal visible={visible} transparent animationType="none" onRequestClose={ignoreBackKey}>
       <View style={styles.background}>
         <View style={styles.box}>
           <Text style={styles.title}>{title}</Text>

@@ -44,12 +44,36 @@ describe('restoring the persisted slices', () => {
   it.each([
     ['an entry that is not JSON', '{"settingsReducers": '],
     ['an entry that is JSON but not an object', '[1,2]'],
-    ['a slice that is not a record', entry({ settingsReducers: [true] })],
-    ['a slice text that does not parse', JSON.stringify({ settingsReducers: '{oops' })],
   ])('restores nothing from %s, logs one line and starts from the initial values', async (_why, stored) => {
     const { store, fakes } = await start(stored);
     expect(store.getState().settingsReducers.completedFirstFlow).toBe(false);
     expect(fakes.crashLog.lines.filter((l) => l.startsWith('Failed to restore the persisted state'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['is not a record', JSON.stringify([true])],
+    ['does not parse', '{oops'],
+    ['is JSON null', 'null'],
+  ])('gives a slice that %s its initial values with one line, restores the others and writes them back', async (_why, bad) => {
+    const stored = JSON.stringify({
+      authReducers: JSON.stringify({ isLoggedIn: true, otherkanvo: 'sess-1', status: 'fulfilled', error: null }),
+      settingsReducers: bad,
+      requestReviewReducers: JSON.stringify({ displayedTimes: 1, displayedDate: '2026-12-01', appVersionInfo: '1.0.0', renderedTimes: 3 }),
+    });
+    const { store, persistor, fakes } = await start(stored);
+    const state = store.getState();
+    expect(state.authReducers.otherkanvo).toBe('sess-1');
+    expect(state.requestReviewReducers.renderedTimes).toBe(3);
+    expect(state.settingsReducers).toEqual({ completedFirstFlow: false, shouldDisplayBackToKanvoButton: false });
+    expect(fakes.crashLog.lines.filter((l) => l.startsWith('Failed to restore the persisted state'))).toEqual([
+      expect.stringContaining('"slice":"settingsReducers"'),
+    ]);
+
+    store.dispatch({ type: 'settings/_setCompletedFirstFlow', payload: true });
+    await persistor.flush();
+    const written = JSON.parse(fakes.keyValue.getString(ENTRY)!) as Record<string, string>;
+    expect(JSON.parse(written.authReducers)).toMatchObject({ otherkanvo: 'sess-1' });
+    expect(JSON.parse(written.settingsReducers)).toMatchObject({ completedFirstFlow: true });
   });
 
   it('lets a stored "__proto__" key change nothing else', async () => {

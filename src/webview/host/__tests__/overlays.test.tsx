@@ -1,7 +1,7 @@
 // The overlays around the web view: the progress bar's values and states, the error modal, the keyboard spacer.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { installPlatform } from '../../../platform';
 import { inProcessPlatform, type InProcessFakes } from '../../../platform/inProcess';
 import { KeyboardSpacer } from '../KeyboardSpacer';
@@ -78,6 +78,14 @@ describe('NetworkErrorModal', () => {
     fireEvent.press(screen.getByText('Try Again'));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Unable to connect')).toBeNull();
+  });
+
+  it("stays open on Android's back key, which runs nothing", () => {
+    const onClick = jest.fn();
+    render(<NetworkErrorModal title="Unable to connect" text="Check it." buttonText="Try Again" onClick={onClick} />);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText('Unable to connect')).toBeTruthy();
+    expect(onClick).not.toHaveBeenCalled();
   });
 });
 

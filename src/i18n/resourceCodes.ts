@@ -1,0 +1,9 @@
+/** The names of the 19 resource sets, one texts file each under locales/. */
+export const RESOURCE_CODES = [
+  'ja', 'en', 'cht', 'chs', 'th', 'id', 'ko', 'de', 'es', 'ru', 'ms', 'vi', 'my', 'fr', 'pt', 'it', 'pl', 'tr', 'ar',
+] as const;
+
+export type ResourceCode = (typeof RESOURCE_CODES)[number];
+
+/** A bundled picture, as a static `require` of an image gives it. */
+export type ImageRef = number;
