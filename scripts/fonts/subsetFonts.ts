@@ -80,6 +80,8 @@ function main(): void {
         '--no-hinting',
         // Vertical metrics and baselines serve vertical text, which the client never sets.
         '--drop-tables+=vhea,vmtx,VORG,BASE',
+        // Every name record, the copyright and licence among them, which go with each copy of the faces.
+        '--name-IDs=*',
         `--output-file=${output}`,
       ]);
       const size = statSync(output).size;
