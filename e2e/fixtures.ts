@@ -36,21 +36,30 @@ type PhoneOptions = {
   stored: Record<string, string>;
   rtl: boolean;
   os: 'android' | 'ios';
+  /** The screen's safe-area insets in points; by default those of a phone with a notch and a home indicator. */
+  insets: { top: number; bottom: number };
 };
 
-type WorkerFixtures = { preview: PreviewServer & { spki: string } };
+type WorkerFixtures = {
+  /** Which build the preview serves: production, or staging with the debug tools. */
+  build: 'app' | 'staging';
+  preview: PreviewServer & { spki: string };
+};
 type TestFixtures = { phone: Phone; standin: StandinControl };
 
 export const test = base.extend<TestFixtures & PhoneOptions, WorkerFixtures>({
   stored: [{}, { option: true }],
   rtl: [false, { option: true }],
   os: ['android', { option: true }],
+  insets: [{ top: 47, bottom: 34 }, { option: true }],
+
+  build: ['app', { scope: 'worker', option: true }],
 
   preview: [
-    async ({}, provide) => {
+    async ({ build }, provide) => {
       const certificate = previewCertificate();
       // The export is built (or rebuilt with --build) once before the workers start; see globalSetup.
-      const server = await startPreviewServer({ webRoot: ensureWebExport('app'), tls: certificate });
+      const server = await startPreviewServer({ webRoot: ensureWebExport(build), tls: certificate });
       await provide({ ...server, spki: certificate.spki });
       await server.close();
     },
@@ -72,7 +81,7 @@ export const test = base.extend<TestFixtures & PhoneOptions, WorkerFixtures>({
     await provide(preview.standin.control);
   },
 
-  phone: async ({ page, context, standin, stored, rtl, os }, provide, testInfo) => {
+  phone: async ({ page, context, standin, stored, rtl, os, insets }, provide, testInfo) => {
     void standin; // named so that the stand-in is reset before the phone opens
     await context.addInitScript(
       (seed) => {
@@ -88,6 +97,9 @@ export const test = base.extend<TestFixtures & PhoneOptions, WorkerFixtures>({
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
+    // The page's safe-area insets (CSS env(safe-area-inset-*)), which the app reads as the phone's.
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets });
     await page.goto(PREVIEW_URL);
 
     const webView = page.locator('#kanvo-phone iframe');

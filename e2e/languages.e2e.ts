@@ -3,7 +3,7 @@
 // After a wanted layout change: npm run e2e -- --update-snapshots, and commit e2e/screenshots/.
 import { NOTICES, NOTICES_PER_PAGE } from '../standin';
 import { expect, test, type Phone } from './fixtures';
-import { badge, logIn, passIntro, place } from './steps';
+import { badge, boxOf, logIn, passIntro, place } from './steps';
 import { texts, type SuiteLanguage } from './texts';
 
 const LANGUAGES: { language: SuiteLanguage; stored: Record<string, string>; rtl: boolean }[] = [
@@ -13,8 +13,9 @@ const LANGUAGES: { language: SuiteLanguage; stored: Record<string, string>; rtl:
 ];
 
 /** The notices' relative times (the end of a row's first line) move on while the suite runs; the rest holds still. */
-const noticeTimes = (phone: Phone) =>
-  phone.byTestId('new-notification-item').locator(':scope > div:nth-child(2) > div:first-child > div:last-child');
+// The chip and time line of each notice: the time's text changes as the minutes pass, and its width moves the
+// chip beside it, so the whole line is masked (its box spans the text column whatever the time says).
+const noticeTimes = (phone: Phone) => phone.byTestId('new-notification-label').locator('..');
 
 for (const { language, stored, rtl } of LANGUAGES) {
   test.describe(language, () => {
@@ -39,6 +40,52 @@ for (const { language, stored, rtl } of LANGUAGES) {
       await phone.shot('home');
     });
 
+    test(`the What's-new panel hangs under the bell inside the page area, its rows read ${rtl ? 'right to left' : 'left to right'}`, async ({ phone }) => {
+      await passIntro(phone, language);
+      await logIn(phone);
+      await phone.byTestId('header-information').click();
+      await expect(phone.byTestId('new-notification-item')).toHaveCount(NOTICES_PER_PAGE);
+
+      // Each place is checked softly, so that a report names every one that is off.
+      // Between header and footer (the phone has a notch and a home indicator): nothing of it under the tabs.
+      const panel = await boxOf(phone.byTestId('information-panel'));
+      const footer = await boxOf(phone.byTestId('footer-menu'));
+      expect.soft(panel.y).toBeGreaterThanOrEqual((await boxOf(phone.byTestId('header'))).bottom);
+      expect.soft(panel.bottom).toBeLessThanOrEqual(footer.y);
+      // The triangle on its top edge points at the bell, on whichever side the bell is.
+      const bell = await boxOf(phone.byTestId('header-information'));
+      const triangle = await boxOf(phone.byTestId('information-triangle'));
+      expect.soft(Math.abs(triangle.x + triangle.width / 2 - (bell.x + bell.width / 2))).toBeLessThanOrEqual(1);
+      expect.soft(triangle.x).toBeGreaterThanOrEqual(panel.x);
+      expect.soft(triangle.right).toBeLessThanOrEqual(panel.right);
+
+      // A row reads from its picture: the title keeps its distance from the picture, the chip from the time.
+      const row = phone.byTestId('new-notification-item').first();
+      const [picture, title, chip, time] = await Promise.all(
+        ['image', 'text', 'label', 'time'].map((part) => boxOf(row.getByTestId(`new-notification-${part}`))),
+      );
+      const gap = (before: typeof picture, after: typeof picture) => (rtl ? before.x - after.right : after.x - before.right);
+      expect.soft(gap(picture, title), 'from the picture to the title').toBeGreaterThanOrEqual(8);
+      expect.soft(gap(chip, time), 'from the chip to the time').toBeGreaterThanOrEqual(4);
+
+      // Only direction-bearing icons mirror: the back arrow does in Arabic, the footer's pictures never.
+      const transform = (locator: typeof row) => locator.evaluate((element) => getComputedStyle(element).transform);
+      expect.soft(await transform(phone.byTestId('header-back-icon'))).toBe(rtl ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+      const footerTransforms = await phone
+        .byTestId('footer-menu')
+        .locator('*')
+        .evaluateAll((elements) => elements.map((element) => getComputedStyle(element).transform));
+      expect.soft(footerTransforms.filter((value) => value !== 'none')).toEqual([]);
+
+      // "See more" at the end of the list lies above the tabs: a tap pages on and opens no tab's page.
+      const more = phone.page.getByText(t.information.more, { exact: true });
+      await more.scrollIntoViewIfNeeded();
+      expect((await boxOf(more)).bottom).toBeLessThanOrEqual(footer.y);
+      await more.click();
+      await expect(phone.byTestId('new-notification-item')).toHaveCount(2 * NOTICES_PER_PAGE);
+      expect((await place(phone)).path).toBe('/');
+    });
+
     test('the main screen, the What\'s-new panel and the off-site header look as they did', async ({ phone }) => {
       await passIntro(phone, language);
       await logIn(phone);
@@ -52,7 +99,8 @@ for (const { language, stored, rtl } of LANGUAGES) {
       await phone.byTestId('header-information').click();
       await expect(phone.byTestId('new-notification-item')).toHaveCount(NOTICES_PER_PAGE);
       await expect(phone.screen).toHaveScreenshot(`whats-new-${language}.png`, { mask: [noticeTimes(phone)] });
-      await phone.byTestId('information-backdrop').click({ position: { x: 10, y: 200 } });
+      // A tap on the backdrop beside the panel, which hangs at the bell's side.
+      await phone.byTestId('information-backdrop').click({ position: { x: rtl ? 380 : 10, y: 200 } });
       await expect(phone.byTestId('information-backdrop')).toBeHidden();
 
       await phone.site.locator('a[href="https://elsewhere.example/"]').click();

@@ -88,11 +88,15 @@ export function cookieMap(header: string | undefined): Record<string, string> {
   return map;
 }
 
-/** Answers that expire every cookie the request carried, for the cookie store's clear-all. */
+/**
+ * Answers that expire every cookie the request carried, for the cookie store's clear-all: each name as a
+ * host-only cookie, as a cookie of this host's domain and as one of the site's base domain, whichever it was.
+ */
 function expiringCookies(header: string | undefined, host: string): string[] {
+  const domains = new Set([host, ...(host.endsWith(`.${BASE_DOMAIN}`) ? [BASE_DOMAIN] : [])]);
   return Object.keys(cookieMap(header)).flatMap((name) => [
     `${name}=; Max-Age=0; Path=/; Secure`,
-    `${name}=; Max-Age=0; Path=/; Domain=${host.endsWith(BASE_DOMAIN) ? BASE_DOMAIN : host}; Secure`,
+    ...[...domains].map((domain) => `${name}=; Max-Age=0; Path=/; Domain=${domain}; Secure`),
   ]);
 }
 

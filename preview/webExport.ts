@@ -5,11 +5,16 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
-export type WebExportKind = 'app' | 'bare';
+export type WebExportKind = 'app' | 'staging' | 'bare';
 
-/** The folder of the export; `bare` is an app that mounts only the web view (for the boot benchmark). */
+const FOLDERS: Record<WebExportKind, string> = { app: 'web', staging: 'web-stg', bare: 'web-bare' };
+
+/**
+ * The folder of the export: `app` is the production build, `staging` the staging build with the debug
+ * tools, `bare` an app that mounts only the web view (for the boot benchmark).
+ */
 export function webExportDir(kind: WebExportKind = 'app'): string {
-  return path.join(root, 'dist', kind === 'app' ? 'web' : 'web-bare');
+  return path.join(root, 'dist', FOLDERS[kind]);
 }
 
 export function ensureWebExport(kind: WebExportKind = 'app', rebuild = false): string {
@@ -21,9 +26,10 @@ export function ensureWebExport(kind: WebExportKind = 'app', rebuild = false): s
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_PREVIEW_APP: kind,
+        EXPO_PUBLIC_PREVIEW_APP: kind === 'bare' ? 'bare' : 'app',
+        EXPO_PUBLIC_ENV: kind === 'staging' ? 'STG' : 'PRD',
         // The bare app is served beside the preview, under its own base (see BARE_BASE).
-        KANVO_WEB_BASE_URL: kind === 'app' ? '/__preview' : '/__preview/bare',
+        KANVO_WEB_BASE_URL: kind === 'bare' ? '/__preview/bare' : '/__preview',
       },
       stdio: ['ignore', 'ignore', 'inherit'],
     });

@@ -6,7 +6,12 @@ export const SERVICE_HOSTS = {
   production: 'kanvo.example',
   productionTest: 'test.kanvo.example',
   development: 'dev7.kanvo.example',
+  /** A further site of the service, for an environment typed into the debug menu. */
+  custom: 'qa.kanvo.example',
 } as const;
+
+/** A host that takes every request and never answers (a debug-menu host that is down). */
+export const SILENT_HOST = 'silent.kanvo.example';
 
 /** Sub-domains of the site (the catalogue puts them in front of the host in force). */
 export const SUB_DOMAINS = ['lumo', 'shop', 'faq', 'media', 'media.stg'] as const;

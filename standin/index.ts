@@ -8,7 +8,7 @@ import { appApiReply, isAppApiPath } from './appApi';
 import type { StandinControl } from './control';
 import { controlReply, isControlPath } from './controlApi';
 import { FaultBook, applyFault, parseFault } from './faults';
-import { hostName, routeHost } from './hosts';
+import { hostName, routeHost, SILENT_HOST } from './hosts';
 import type { Incoming } from './incoming';
 import { pageReply } from './pages';
 import { jsonReply, type Reply } from './reply';
@@ -17,7 +17,7 @@ import { isSiteAssociationPath, siteAssociationReply } from './siteAssociation';
 
 export { standinControl } from './control';
 export type { FaultBody, FaultSpec, RecordedRequest, StandinControl } from './control';
-export { BASE_DOMAIN, ELSEWHERE_HOST, SERVICE_HOSTS, SUB_DOMAINS } from './hosts';
+export { BASE_DOMAIN, ELSEWHERE_HOST, SERVICE_HOSTS, SILENT_HOST, SUB_DOMAINS } from './hosts';
 export { SESSION_COOKIE } from './cookies';
 export { ALIPAY_URL, GOOGLE_BUTTON_URL, GOOGLE_OAUTH_URL } from './pages';
 export {
@@ -111,6 +111,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       body,
     };
     if (isControlPath(incoming.path)) return writeReply(res, controlReply(incoming, faults, log));
+    // Held open until the client gives up or the stand-in closes.
+    if (incoming.host === SILENT_HOST) return;
 
     log.record(incoming, target);
     const fault = faults.take(incoming.path);

@@ -1,9 +1,9 @@
 // The debug panel beside the phone frame: plain DOM, outside the app's React tree. It acts as the phone
 // (push, notification taps, background and foreground, deep links, the hardware back key, the operating
 // system for the next start) and shows what the app asked of the phone's services.
-import type { RemoteMessage } from '../../src/platform';
+import type { DisplayedNotification, RemoteMessage } from '../../src/platform';
 import type { WebPlatformFakes } from '../../src/platform/webPlatform';
-import { chooseOs, chosenOs } from './previewOptions';
+import { chooseLaunchingNotification, chooseOs, chosenOs } from './previewOptions';
 
 const REFRESH_MS = 400;
 
@@ -116,6 +116,18 @@ export function mountDebugPanel(panel: HTMLElement, fakes: WebPlatformFakes, sto
     );
   };
 
+  // Taps on the notifications the app showed: the app comes to the foreground, or starts anew.
+  const tapFromBackground = (id: string) => {
+    setState('background');
+    void fakes.notifications.pressBackground(id).finally(() => setState('active'));
+  };
+  const launchByTap = (notification: DisplayedNotification) => {
+    chooseLaunchingNotification(storage, { id: notification.id, data: notification.data });
+    // The web view's frame goes first: a reload would otherwise bring it back on its last page.
+    for (const frame of document.querySelectorAll('#kanvo-phone iframe')) frame.remove();
+    location.reload();
+  };
+
   // Deep links.
   const deepLink = el('input', { type: 'text', value: 'https://kanvo.example/mypage' });
 
@@ -145,9 +157,11 @@ export function mountDebugPanel(panel: HTMLElement, fakes: WebPlatformFakes, sto
       'Notifications shown',
       liveList(
         () =>
-          fakes.notifications.displayed.map((n) => [
+          fakes.notifications.inTray.map((n) => [
             `${n.title} — ${n.body} `,
-            button('Tap', () => fakes.notifications.pressForeground(n.id)),
+            button('Tap', () => fakes.notifications.pressForeground(n.id), 'notification-tap'),
+            button('Tap from background', () => tapFromBackground(n.id), 'notification-tap-background'),
+            button('Launch by tap', () => launchByTap(n), 'notification-launch'),
           ]),
         'none',
       ),

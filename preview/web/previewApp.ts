@@ -1,15 +1,17 @@
 // The whole client in the browser preview: the phone's services played in the page, the app in the phone
 // frame, the debug panel beside it.
-import { AppRegistry } from 'react-native';
+import { createElement } from 'react';
+import { AppRegistry, View, type ViewProps } from 'react-native';
 
-import { sendErrorLog } from '../../src/core';
+import { getEnvTable, sendErrorLog } from '../../src/core';
 import { appName, startClient } from '../../src/core/app';
 
 import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatform';
+import { registerBackgroundHandlers } from '../../src/push';
 import { loadClientFonts } from './clientFonts';
 import { mountDebugPanel } from './DebugPanel';
 import { phoneLayout } from './phoneLayout';
-import { chosenOs } from './previewOptions';
+import { chosenOs, takeLaunchingNotification } from './previewOptions';
 
 declare global {
   interface Window {
@@ -24,11 +26,24 @@ const { platform: web, fakes } = webPlatform({
   storage: localStorage,
   root: phone,
   onExit: () => phone.replaceChildren(),
+  cookieHosts: () => getEnvTable().map(([, record]) => record.host),
 });
 window.__kanvoPreview = { fakes };
+// A tap on a notification that started this load (the panel's "Launch by tap").
+fakes.notifications.setInitialNotification(takeLaunchingNotification(localStorage));
+
+// On the phone the layout direction comes from the platform; react-native-web resolves start and end
+// (positions, margins) by the `dir` of the nearest view of its own tree, so the root view carries it.
+const direction = web.layout.isRTL ? 'rtl' : 'ltr';
+AppRegistry.setComponentProviderInstrumentationHook((provider) => {
+  const Root = provider();
+  return function LayoutDirectionRoot(props: object) {
+    return createElement(View, { dir: direction, style: { flex: 1 } } as ViewProps, createElement(Root, props));
+  };
+});
 
 // Program load as on the phone, with the preview's platform.
-startClient(web);
+startClient(web, registerBackgroundHandlers);
 loadClientFonts((error) => sendErrorLog(error, 'Failed to load fonts'));
 AppRegistry.runApplication(appName.name, { rootTag: app });
 

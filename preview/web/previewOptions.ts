@@ -1,7 +1,8 @@
-import type { OperatingSystem } from '../../src/platform';
+import type { OperatingSystem, ReportedNotification } from '../../src/platform';
 
 // What the debug panel chooses before a start; kept beside the phone's own stored values.
 const OS_KEY = 'kanvo-preview:os';
+const LAUNCH_KEY = 'kanvo-preview:launching-notification';
 
 export function chosenOs(storage: Storage): OperatingSystem {
   return storage.getItem(OS_KEY) === 'ios' ? 'ios' : 'android';
@@ -9,4 +10,21 @@ export function chosenOs(storage: Storage): OperatingSystem {
 
 export function chooseOs(storage: Storage, os: OperatingSystem): void {
   storage.setItem(OS_KEY, os);
+}
+
+/** The notification whose tap starts the client at the next load ("launch by tap"). */
+export function chooseLaunchingNotification(storage: Storage, notification: ReportedNotification): void {
+  storage.setItem(LAUNCH_KEY, JSON.stringify(notification));
+}
+
+/** The notification chosen for this start, once; a value that does not parse is dropped. */
+export function takeLaunchingNotification(storage: Storage): ReportedNotification | null {
+  const text = storage.getItem(LAUNCH_KEY);
+  storage.removeItem(LAUNCH_KEY);
+  try {
+    const value: unknown = text === null ? null : JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ReportedNotification) : null;
+  } catch {
+    return null;
+  }
 }

@@ -14,12 +14,14 @@ const headerAndFooterDir = path.join(root, 'src', 'images', 'header_and_footer')
 const notificationListDir = path.join(root, 'src', 'images', 'notification_list');
 const drawerDir = path.join(root, 'src', 'images', 'hamburger_menu');
 const shopBannerDir = path.join(root, 'src', 'images', 'kanvo_app_shops');
+const debugDir = path.join(root, 'src', 'images', 'debug');
 const smallIconDir = path.join(root, 'assets', 'notification');
 const notoDir = '/usr/share/fonts/truetype/noto';
 
 const GREYISH_BROWN = '#444';
 const GREYISH = '#b3b3b3';
 const KANVO_ORANGE = '#eb9200';
+const DEBUG_RED = '#e53935';
 const SCALES = [1, 2, 3] as const;
 
 /** A chrome icon: the file name, the Material symbol it shows and its base size in points. */
@@ -222,6 +224,9 @@ const logoWidth = Number(/<svg[^>]*\swidth="([\d.]+)"/.exec(logoSvg)?.[1]);
 writeScaled(headerAndFooterDir, 'kanvo_logo', logoSvg, logoWidth);
 
 writeScaled(notificationListDir, 'notification_list_icon', notificationListIconSvg(), 50);
+
+// The delete icon of the debug menu's environment list.
+writeScaled(debugDir, 'debug_close', symbolSvg('cancel', 32, DEBUG_RED), 32);
 
 const SMALL_ICON_DENSITIES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 } as const;
 for (const [density, px] of Object.entries(SMALL_ICON_DENSITIES)) {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { HEADER_BUTTON_SIZE } from '../core';
 
 type HeaderIconButtonProps = {
   icon: ImageSourcePropType;
@@ -11,7 +12,7 @@ type HeaderIconButtonProps = {
   children?: ReactNode;
 };
 
-/** A 44-point square header button around a 24-point icon. */
+/** A square header button around a 24-point icon. */
 export function HeaderIconButton({ icon, onPress, testID, disabled, mirrored, children }: HeaderIconButtonProps) {
   return (
     <Pressable onPress={onPress} disabled={disabled} style={styles.button} testID={testID} accessibilityRole="button">
@@ -22,7 +23,7 @@ export function HeaderIconButton({ icon, onPress, testID, disabled, mirrored, ch
 }
 
 const styles = StyleSheet.create({
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  button: { width: HEADER_BUTTON_SIZE, height: HEADER_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -46,6 +46,7 @@ export type { CoreRootState } from './coreState';
 export { persistor, selectorHook, setStateStore, stateStore } from './storeAccess';
 export type { StoreView } from './storeAccess';
 export { COLOR, FONT_FAMILY } from './theme';
+export { HEADER_BUTTON_SIZE } from './theme';
 export { SafeAreaBottom, SafeAreaTop } from './SafeArea';
 export { Sizes } from './Sizes';
 export { Util } from './Util';

@@ -13,3 +13,6 @@ export const FONT_FAMILY = {
   black: 'NotoSansCJKjp-Black',
   medium: 'NotoSansCJKjp-Medium',
 } as const;
+
+/** Side of the header's square buttons; the What's-new panel's triangle is placed by it. */
+export const HEADER_BUTTON_SIZE = 44;

@@ -1,14 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText, SafeAreaTop } from '../core';
-import { useDebugSelector } from './debugState';
+import { useCurrentUrl } from '../webview';
+import { useConsoleWindow, useDebugMessages, useDisplayWebViewURL } from './DebugServices';
 
 // The debug displays of the main screen, switched from the debug menu. Touches pass through both.
 
-/** The current URL along the bottom edge of the web view. */
-export function WebViewURLStrip() {
-  // Follows the URL only while shown, so that navigations do not redraw it when it is off.
-  const currentUrl = useDebugSelector((s) => (s.debugReducers.displayWebViewURL ? s.webviewReducers.currentUrl : null));
-  if (currentUrl === null) return null;
+function URLStrip() {
+  const currentUrl = useCurrentUrl();
   return (
     <View style={styles.strip} pointerEvents="none" testID="debug-url-strip">
       <AppText style={styles.stripText}>{currentUrl}</AppText>
@@ -16,11 +14,14 @@ export function WebViewURLStrip() {
   );
 }
 
-/** The debug console's lines over the whole screen, below the status bar. */
-export function ConsoleWindow() {
-  const visible = useDebugSelector((s) => s.debugReducers.consoleWindow);
-  const messages = useDebugSelector((s) => s.debugReducers.messages);
-  if (!visible) return null;
+/** The current URL along the bottom edge of the web view. */
+export function WebViewURLStrip() {
+  // The URL is followed only while shown, so that navigations do not redraw anything when it is off.
+  return useDisplayWebViewURL() ? <URLStrip /> : null;
+}
+
+function ConsoleLines() {
+  const messages = useDebugMessages();
   return (
     <SafeAreaTop style={StyleSheet.absoluteFill} pointerEvents="none">
       <View testID="debug-console">
@@ -32,6 +33,11 @@ export function ConsoleWindow() {
       </View>
     </SafeAreaTop>
   );
+}
+
+/** The debug console's lines over the whole screen, below the status bar. */
+export function ConsoleWindow() {
+  return useConsoleWindow() ? <ConsoleLines /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -57,7 +57,8 @@ export function inProcessFacilities(options: InProcessFacilitiesOptions = {}) {
     keyValue: memoryKeyValueStore(options.stored),
     layout: memoryLayout({ isRTL: options.isRTL }),
     lifecycle: memoryLifecycle(),
-    linking: memoryUrlOpener(options.installedSchemes),
+    // iOS opens its Settings app by the app-settings scheme.
+    linking: memoryUrlOpener([...(os === 'ios' ? ['app-settings'] : []), ...(options.installedSchemes ?? [])]),
     // Channels exist from Android API level 26; iOS has none.
     notifications: memoryLocalNotifications({ supportsChannels: os === 'android' && device.apiLevel >= 26 }),
     // Android asks for the permission from API level 33; iOS asks through the push service instead.

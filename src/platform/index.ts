@@ -18,7 +18,14 @@ export type { KeyValueStore } from './keyValue/types';
 export type { LayoutDirection } from './layout/types';
 export type { AppLifecycle } from './lifecycle/types';
 export type { UrlOpener } from './linking/types';
-export type { Channel, ChannelImportance, ForegroundEvent, LocalNotification, LocalNotifications } from './notifications/types';
+export type {
+  Channel,
+  ChannelImportance,
+  LocalNotification,
+  LocalNotifications,
+  NotificationEvent,
+  ReportedNotification,
+} from './notifications/types';
 export type { PermissionAnswer, Permissions } from './permissions/types';
 export type { AuthorizationStatus, MessageHandler, PushMessaging, RemoteMessage } from './push/types';
 export type { ReviewOptions, StoreReview } from './review/types';

@@ -16,6 +16,8 @@ export type WebPlatformOptions = {
   /** The element whose direction follows the layout direction. */
   root: HTMLElement;
   onExit: () => void;
+  /** The hosts whose cookies a clear-all must reach besides the preview's own (the environments' hosts). */
+  cookieHosts: () => readonly string[];
 };
 
 /**
@@ -30,7 +32,7 @@ export function webPlatform(options: WebPlatformOptions) {
     appState: document.visibilityState === 'hidden' ? 'background' : 'active',
   });
   const web = {
-    cookies: webCookieStore(),
+    cookies: webCookieStore(options.cookieHosts),
     keyValue: localStorageKeyValueStore(options.storage),
     layout: webLayout(options.storage, options.root),
     lifecycle: webLifecycle(options.onExit),

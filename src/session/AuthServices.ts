@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import { authSlice, fetchLoginStatus } from './authSlice';
 import { _fetchBadge, badgeSlice } from './badgeSlice';
+import { _fetchCountNewNotifications } from './newNotificationsSlice';
 import { NotificationCategory } from './NotificationCategory';
 import { sessionStore, useSessionSelector } from './sessionState';
 
@@ -42,6 +43,8 @@ export const AuthServices = {
       store.dispatch(loginConfirmed());
       const { highUpdate, arrivalNotice, watchlistRemind } = NotificationCategory;
       void store.dispatch(_fetchBadge({ types: [highUpdate, arrivalNotice, watchlistRemind] }));
+      // The bell was last counted at the page's load start, with the session copy from before this login.
+      void store.dispatch(_fetchCountNewNotifications());
     } else {
       store.dispatch(badgeSlice.actions._setBadge({ highUpdate: 0, arrivalNotice: 0, watchlistRemind: 0 }));
     }

@@ -4,9 +4,14 @@ import { NewNotificationBlank } from './NewNotificationBlank';
 import { NewNotificationList } from './NewNotificationList';
 import { NewNotificationServices, useNewNotifications } from './NewNotificationServices';
 import { dataListLoadingState } from './newNotificationsSlice';
-import { AppText, COLOR } from '../core';
+import { AppText, COLOR, HEADER_BUTTON_SIZE } from '../core';
 
 const TRIANGLE = 8;
+/** Gap between the panel and the end and bottom edges of the page area. */
+const MARGIN = 8;
+// The bell is the header's second button from the end (reload is the last): its centre lies one and a half
+// buttons from the end edge.
+const TRIANGLE_END = HEADER_BUTTON_SIZE * 1.5 - MARGIN - TRIANGLE;
 
 /** The What's-new panel over the web view, under the header's bell; nothing while it is closed. */
 export function Information() {
@@ -32,8 +37,8 @@ export function Information() {
         style={styles.backdrop}
         testID="information-backdrop"
       />
-      <View style={[styles.panel, { width: width * 0.8, height: height * 0.87 }]}>
-        <View style={styles.triangle} />
+      <View style={[styles.panel, { width: width * 0.8, maxHeight: height * 0.87 }]} testID="information-panel">
+        <View style={styles.triangle} testID="information-triangle" />
         <AppText accessibilityRole="header" weight="bold" style={styles.title}>
           {t('information.title')}
         </AppText>
@@ -43,15 +48,16 @@ export function Information() {
   );
 }
 
-// The bell is the header's third button from the end; start/end keep the panel under it right to left too.
+// The panel hangs in the page area between header and footer, never under the footer's tabs: it is as
+// high as the area allows, up to 87 % of the screen. start/end put it under the bell right to left too.
 const styles = {
   cover: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
-  panel: { position: 'absolute', top: TRIANGLE, end: 8, backgroundColor: '#fff', borderRadius: 4 },
+  panel: { position: 'absolute', top: TRIANGLE, bottom: MARGIN, end: MARGIN, backgroundColor: '#fff', borderRadius: 4 },
   triangle: {
     position: 'absolute',
     top: -TRIANGLE,
-    end: 84,
+    end: TRIANGLE_END,
     width: 0,
     height: 0,
     borderLeftWidth: TRIANGLE,

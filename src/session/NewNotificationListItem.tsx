@@ -23,13 +23,21 @@ export function NewNotificationListItem({ notice }: { notice: NewNotificationsEl
       style={[styles.row, noticeIsNew(notice) && styles.newRow]}
       testID="new-notification-item"
     >
-      <Image source={noticeImage(notice)} style={styles.image} />
+      <Image source={noticeImage(notice)} style={styles.image} testID="new-notification-image" />
       <View style={styles.body}>
         <View style={styles.firstLine}>
-          {notice.label !== '' && <AppText style={[styles.label, { backgroundColor: chipColor }]}>{notice.label}</AppText>}
-          <AppText style={styles.time}>{noticeTime(notice)}</AppText>
+          {notice.label !== '' && (
+            <AppText style={[styles.label, { backgroundColor: chipColor }]} testID="new-notification-label">
+              {notice.label}
+            </AppText>
+          )}
+          <AppText style={styles.time} testID="new-notification-time">
+            {noticeTime(notice)}
+          </AppText>
         </View>
-        <AppText style={styles.text}>{notice.text}</AppText>
+        <AppText style={styles.text} testID="new-notification-text">
+          {notice.text}
+        </AppText>
         <AppText style={styles.productName} numberOfLines={1} ellipsizeMode="tail">
           {notice.productName}
         </AppText>

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { NotificationUnreadApi } from '../api';
 import { AppStateStatusEnum, handleExtraReducerError, sendErrorLog, Util } from '../core';
 import { platform } from '../platform';
-import { isCount } from './answerChecks';
+import { isCount, isEmptyBody } from './answerChecks';
 import {
   isNotificationCategory,
   NotificationCategory,
@@ -29,14 +29,19 @@ function applyBadge(state: BadgeState, counts: BadgeCounts): void {
   }
 }
 
-/** The counts of an unread answer: every entry but `count`, keyed by its category number. */
+/**
+ * The counts of an unread answer: every entry but `count`, keyed by its category number. A key of no
+ * category the client knows (one the service added since) is left out, so that it never stops the badges.
+ */
 function readUnreadCounts(body: Record<string, unknown>): BadgeCounts {
-  if (!isCount(body.count)) throw new TypeError('the unread answer has a count that is not a number');
+  if (isEmptyBody(body)) throw new TypeError('the unread answer has no body');
+  // The total is only reported; the badges are fed by the entries.
+  if (!isCount(body.count)) sendErrorLog(body.count, 'Unread answer with a count that is not a whole number: ');
   const counts: BadgeCounts = {};
   for (const [key, value] of Object.entries(body)) {
     if (key === 'count') continue;
     const category = parseInt(key, 10);
-    if (!isNotificationCategory(category)) throw new TypeError(`the unread answer has an entry of the unknown category "${key}"`);
+    if (!isNotificationCategory(category)) continue;
     if (!isCount(value)) throw new TypeError(`the unread answer has a count of category ${key} that is not a number`);
     // The promotions have no name and no field; they are left out.
     const name = NotificationCategoryForSync(category);

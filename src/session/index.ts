@@ -13,6 +13,7 @@ export {
   _fetchListNewNotifications,
   dataListLoadingState,
   newNotificationsSlice,
+  settleRestoredNewNotifications,
 } from './newNotificationsSlice';
 export type {
   DataListLoadingState,

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { NewNotificationApi } from '../api';
-import { handleExtraReducerError, Util } from '../core';
+import { handleExtraReducerError, sendErrorLog, Util } from '../core';
 import { getLanguageCode } from '../i18n';
 import { isCount, isEmptyBody } from './answerChecks';
 import type { LoginCheckState } from './authSlice';
@@ -50,21 +50,25 @@ const initialState: NewNotificationsState = {
 /** What the list's requests read: the session copy, the user agent and the list's own state. */
 type NoticeFetchState = LoginCheckState & { newNotificationsReducers: NewNotificationsState };
 
+/** The last look that a count answer counts from. */
+type SinceMeta = { lastCheckedDate: number };
+
 export const _fetchCountNewNotifications = createAsyncThunk<
   number,
   void,
-  { state: NoticeFetchState; rejectValue: { error: string } }
->('newNotifications/fetchCountNewNotifications', async (_, { getState, rejectWithValue }) => {
+  { state: NoticeFetchState; rejectValue: { error: string }; fulfilledMeta: SinceMeta }
+>('newNotifications/fetchCountNewNotifications', async (_, { getState, fulfillWithValue, rejectWithValue }) => {
   const { otherkanvo } = getState().authReducers;
   const { userAgent } = getState().appReducers;
-  const since = String(Util.convertTimeStampToSeconds(getState().newNotificationsReducers.lastCheckedDate));
+  const { lastCheckedDate } = getState().newNotificationsReducers;
+  const since = String(Util.convertTimeStampToSeconds(lastCheckedDate));
   // Until start-up knows the user agent there is nothing to ask with.
-  if (userAgent === '') return 0;
+  if (userAgent === '') return fulfillWithValue(0, { lastCheckedDate });
   try {
     const { data } = await NewNotificationApi.getCount(userAgent, otherkanvo, since);
-    if (isEmptyBody(data)) return 0;
+    if (isEmptyBody(data)) return fulfillWithValue(0, { lastCheckedDate });
     if (!isCount(data.count)) throw new TypeError('the count answer has no count number');
-    return data.count;
+    return fulfillWithValue(data.count, { lastCheckedDate });
   } catch (error) {
     handleExtraReducerError(error, FETCH_COUNT_FAILED);
     return rejectWithValue({ error: FETCH_COUNT_FAILED });
@@ -75,7 +79,15 @@ export const _fetchCountNewNotifications = createAsyncThunk<
 function readPage(body: Record<string, unknown>, referenceTime: number): NewNotificationsPage {
   if (isEmptyBody(body)) return { is_next_page: false, list: [] };
   if (!Array.isArray(body.list)) throw new TypeError('the list answer has no list of notices');
-  return { is_next_page: body.is_next_page === true, list: translateNewNotificationsList(body.list, referenceTime) };
+  const list = translateNewNotificationsList(body.list, referenceTime);
+  return { is_next_page: readNextPageFlag(body.is_next_page), list };
+}
+
+/** Only `true` offers a further page; another truthy value ("1", 1) is reported and counts as none. */
+function readNextPageFlag(value: unknown): boolean {
+  if (value === true) return true;
+  if (value) sendErrorLog(value, 'List answer with an is_next_page that is not a flag, read as false: ');
+  return false;
 }
 
 type OpeningMeta = { openingNumber: number };
@@ -101,6 +113,19 @@ export const _fetchListNewNotifications = createAsyncThunk<
     return rejectWithValue({ error: FETCH_LIST_FAILED }, { openingNumber });
   }
 });
+
+/**
+ * The slice as an earlier run stored it: a fetch that was running when that process ended is over and will
+ * never answer, so it is restored as ended, not as a spinner that never stops or a guard that blocks paging.
+ */
+export function settleRestoredNewNotifications<T extends Partial<NewNotificationsState>>(stored: T): T {
+  const settled = { ...stored };
+  if (settled.countLoading !== undefined) settled.countLoading = false;
+  if (settled.dataListLoading === dataListLoadingState.loading || settled.dataListLoading === dataListLoadingState.fetching) {
+    settled.dataListLoading = dataListLoadingState.complete;
+  }
+  return settled;
+}
 
 export const newNotificationsSlice = createSlice({
   name: 'newNotifications',
@@ -131,7 +156,8 @@ export const newNotificationsSlice = createSlice({
       })
       .addCase(_fetchCountNewNotifications.fulfilled, (state, action) => {
         state.countLoading = false;
-        state.count = action.payload;
+        // An answer counted from an earlier look (the panel opened meanwhile) would put seen notices back.
+        if (action.meta.lastCheckedDate === state.lastCheckedDate) state.count = action.payload;
       })
       .addCase(_fetchCountNewNotifications.rejected, (state) => {
         state.countLoading = false;

@@ -6,7 +6,7 @@ import type { NewNotificationsElement } from './newNotificationsSlice';
 
 /** Published after the user had last looked when the notice was loaded. */
 export function noticeIsNew(notice: NewNotificationsElement): boolean {
-  return Util.convertTimeStampToSeconds(notice.timestamp) < notice.createdAt;
+  return notice.createdAt !== null && Util.convertTimeStampToSeconds(notice.timestamp) < notice.createdAt;
 }
 
 /** The notice's own picture, loaded only over a secure connection; else the built-in icon. */
@@ -14,7 +14,7 @@ export function noticeImage(notice: NewNotificationsElement): ImageSourcePropTyp
   return /^https:\/\//i.test(notice.imageUrl) ? { uri: notice.imageUrl } : notificationListIcon();
 }
 
-/** The relative time in the active language ("5 minutes ago"). */
+/** The relative time in the active language ("5 minutes ago"); empty without a creation time. */
 export function noticeTime(notice: NewNotificationsElement): string {
   return Util.calcTimeDiffFromNow(notice.createdAt);
 }

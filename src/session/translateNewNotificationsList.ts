@@ -9,8 +9,8 @@ export type NewNotificationsElement = {
   label: string;
   link: string;
   imageUrl: string;
-  /** Seconds since the epoch. */
-  createdAt: number;
+  /** Seconds since the epoch; null when the service gave no usable time. */
+  createdAt: number | null;
   productName: string;
   text: string;
 };
@@ -31,10 +31,11 @@ function text(record: Record<string, unknown>, field: string): string {
   throw new TypeError(`"${field}" is not a text`);
 }
 
-function seconds(record: Record<string, unknown>, field: string): number {
-  const value = typeof record[field] === 'string' ? Number(record[field]) : record[field];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`"${field}" is not a number`);
-  return value;
+/** Seconds as a number or a decimal text; anything else is no time at all, which shows as an empty label. */
+function seconds(record: Record<string, unknown>, field: string): number | null {
+  const raw = record[field];
+  const value = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
 function toElement(record: unknown, referenceTime: number): NewNotificationsElement {

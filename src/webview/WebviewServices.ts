@@ -8,6 +8,10 @@ import { useWebviewSelector, webviewStore } from './webviewState';
 
 const { _updateLastUrl, _setCanGoBack, _setLastKanvoUrl, _updateCurrentUrl, _setSource, _setUrlFromDeeplink } =
   webviewSlice.actions;
+// The stores whose client has already opened its first page. The launching push and deep link belong to
+// that first start: a client rebuilt on another environment opens the new host's own first page.
+const launchUsedBy = new WeakSet<object>();
+
 const webview = () => webviewStore().getState().webviewReducers;
 const dispatch = (action: UnknownAction) => webviewStore().dispatch(action);
 
@@ -60,10 +64,16 @@ export const WebviewServices = {
    * The web view's first URL: a launching push (whose URL the start-up routine asks the push room for), else
    * a launching deep link, else the home page once the first flow is complete, else the login page. A push or
    * link that is not http or https is passed over with one crash-report line. Either question failing leaves
-   * the slice unchanged.
+   * the slice unchanged. The launching push and link count for the first start only, not for a rebuild after
+   * an environment switch.
    */
   async setInitialSource(launchingPushUrl: Promise<string | undefined>): Promise<void> {
-    const [deepLinkAsked, pushUrlAsked] = await Promise.all([platform().deepLinks.getInitialURL(), launchingPushUrl]);
+    const firstStart = !launchUsedBy.has(webviewStore());
+    if (!firstStart) launchingPushUrl.catch(() => undefined);
+    const [deepLinkAsked, pushUrlAsked] = firstStart
+      ? await Promise.all([platform().deepLinks.getInitialURL(), launchingPushUrl])
+      : [null, undefined];
+    launchUsedBy.add(webviewStore());
     const pushUrl = pushUrlAsked && acceptWebUrl(pushUrlAsked, 'launching push') ? pushUrlAsked : undefined;
     const deepLink = deepLinkAsked && acceptWebUrl(deepLinkAsked, 'launching deep link') ? deepLinkAsked : undefined;
     const uri =

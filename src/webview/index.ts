@@ -2,7 +2,8 @@
 // host the web view are in ./host (they reach the session and push rooms, which this part must not).
 export { acceptWebUrl, blurWebview, injectJavaScript, locationAssign, locationReplace } from './navigation';
 export { BLUR_SCRIPT, elementsRemover, locationAssignScript, locationReplaceScript, scriptLiteral } from './pageScripts';
-export { requestReviewIfNeeded } from './requestReviewIfNeeded';
+export { judgeDisplay, renderRequestReview, requestReviewIfNeeded } from './requestReviewIfNeeded';
+export { RequestReviewServices } from './RequestReviewServices';
 export { requestReviewSlice } from './requestReviewSlice';
 export type { RequestReviewState } from './requestReviewSlice';
 export { webviewRef } from './webviewRef';

@@ -153,7 +153,8 @@ describe('the header buttons', () => {
   it('bell: shows the new-notice count and opens and closes the What\'s-new panel', async () => {
     const { store } = await openMain(HOME);
     act(() => {
-      store.dispatch(_fetchCountNewNotifications.fulfilled(100, 'count'));
+      const { lastCheckedDate } = store.getState().newNotificationsReducers;
+      store.dispatch(_fetchCountNewNotifications.fulfilled(100, 'count', undefined, { lastCheckedDate }));
     });
     expect(screen.getByTestId('badge')).toHaveTextContent('99+');
 

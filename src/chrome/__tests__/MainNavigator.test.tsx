@@ -1,10 +1,8 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { FONT_FAMILY, settingsSlice, Sizes } from '../../core';
 import { debugSlice } from '../../debug';
-import { renderWithClient, settle, startTestClient, TEST_INSETS, type ClientOptions } from '../../testing/renderWithClient';
+import { renderHookWithClient, renderWithClient, settle, TEST_INSETS, type ClientOptions } from '../../testing/renderWithClient';
 import { webviewSlice } from '../../webview';
 import { useDrawerSwipeEnabled } from '../chromeSelectors';
 import { MainNavigator } from '../MainNavigator';
@@ -59,11 +57,9 @@ describe('the drawer', () => {
 
   it('does not open by swipe before the first navigation, even with the first flow complete', async () => {
     // The in-process web view navigates as soon as it is mounted, so the rule is read without one.
-    const { store } = await startTestClient({
+    const { result, store } = await renderHookWithClient(useDrawerSwipeEnabled, {
       arrange: (s) => s.dispatch(settingsSlice.actions._setCompletedFirstFlow(true)),
     });
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { result } = renderHook(useDrawerSwipeEnabled, { wrapper });
     expect(result.current).toBe(false);
     act(() => store.dispatch(webviewSlice.actions._updateCurrentUrl(HOME)));
     expect(result.current).toBe(true);

@@ -1,8 +1,8 @@
 import { AppServices, AppStateStatusEnum, getUrl, sendErrorLog, SettingsServices } from '..';
 import { platform, type AppStateStatus, type Unsubscribe } from '../../platform';
-import { CookieRepository, getInitialNotificationUrl } from '../../push';
+import { CookieRepository } from '../../push';
 import { AuthServices, BadgeServices, fetchLoginStatus, NewNotificationServices, sessionStore } from '../../session';
-import { WebviewServices } from '../../webview';
+import { takeFirstSource } from './firstSource';
 
 /** The start-up routine and the app-state follower of one root navigation. */
 export class AppInitializer {
@@ -14,12 +14,14 @@ export class AppInitializer {
     this.appStateSubscription = platform().appState.addListener((state) => this.onAppStateChange(state));
   }
 
-  /** Device id, user agent, the web view's first URL, then the login status. Never fails. */
+  /**
+   * Device id, then the user agent and the web view's first URL (chosen at program load for the first root),
+   * then the login status. Never fails.
+   */
   async initialize(): Promise<void> {
     try {
       AppServices.setDeviceId(await platform().device.getUniqueId());
-      AppServices.setUserAgent(await platform().device.getUserAgent());
-      await WebviewServices.setInitialSource(getInitialNotificationUrl());
+      await takeFirstSource();
     } catch (error) {
       sendErrorLog(error, 'Initialization error');
       return;
@@ -27,14 +29,19 @@ export class AppInitializer {
     await AppInitializer.refreshLoginState();
   }
 
-  /** Checks the login status with the stored session copy, then takes the cookie's current value. */
+  /**
+   * Checks the login status with the stored session copy, then takes the cookie's current value. A cookie
+   * that vanished while a copy is held is a logout, as after a navigation: stored as "" alone, it would
+   * keep the login state and the badges, and the next navigation would see no change.
+   */
   static async refreshLoginState(): Promise<void> {
     const top = getUrl('top');
     if (!top) return;
     try {
       await sessionStore().dispatch(fetchLoginStatus());
-      const cookies = await CookieRepository.getCookie(top);
-      AuthServices.setOtherkanvo(cookies.otherkanvo ?? '');
+      const cookie = (await CookieRepository.getCookie(top)).otherkanvo ?? '';
+      if (cookie === '' && AuthServices.otherkanvo !== '') await AuthServices.setOtherkanvoWithFetch('');
+      else AuthServices.setOtherkanvo(cookie);
     } catch {
       // the login check logs its own failure; an unreadable cookie store changes nothing
     }

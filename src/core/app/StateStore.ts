@@ -11,10 +11,9 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { appSlice, ConfigStore, PersistStorage, setStateStore, settingsSlice } from '..';
+import { appSlice, ConfigStore, LocalStorage, PersistStorage, setStateStore, settingsSlice } from '..';
 import { debugSlice } from '../../debug';
-import { authSlice, badgeSlice, newNotificationsSlice } from '../../session';
+import { authSlice, badgeSlice, newNotificationsSlice, settleRestoredNewNotifications } from '../../session';
 import { requestReviewSlice, webviewSlice } from '../../webview';
 import { createClientListeners } from './clientListeners';
 import { maskSecrets } from './maskSecrets';
@@ -45,10 +44,10 @@ const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: PersistStorage,
   whitelist: [...PERSISTED_SLICES],
-  // A stored slice that lacks a field of a newer initial record keeps that field's initial value.
-  stateReconciler: autoMergeLevel2,
-  getStoredState: (config) => readPersistedState(config, PERSISTED_SLICES),
-  // The store reads synchronously; no time limit on the restore (its timer would outlive short-lived stores).
+  // The store is created with the restored slices already in it (see buildStore): the persistence layer
+  // only writes them back from then on.
+  getStoredState: async () => undefined,
+  // No time limit on the (empty) restore; its timer would outlive short-lived stores.
   timeout: 0,
 };
 
@@ -62,6 +61,21 @@ const actionLog: Middleware = (api) => (next) => (action) => {
 
 const logActions = ConfigStore.ENV === 'STG' || (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test');
 
+/**
+ * The initial state with the persisted slices restored over it. The key-value store reads synchronously, so
+ * the first frame already shows the restored state (no second render behind a persistence gate). A stored
+ * slice that lacks a field of a newer initial record keeps that field's initial value.
+ */
+function restoredState(rootReducer: Reducer<RootState>): RootState {
+  const initial = rootReducer(undefined, { type: '@@kanvo/restore' });
+  const stored = readPersistedState(LocalStorage.getItem(`persist:${persistConfig.key}`), PERSISTED_SLICES) ?? {};
+  const state: Record<string, unknown> = { ...initial };
+  for (const [name, fields] of Object.entries(stored)) state[name] = { ...initial[name as keyof RootState], ...fields };
+  // Fetches that were running when the stored state was written ended with that process.
+  const restored = state as RootState;
+  return { ...restored, newNotificationsReducers: settleRestoredNewNotifications(restored.newNotificationsReducers) };
+}
+
 function buildStore() {
   // Combined here, not at load: combining runs every reducer once, and the web view's first URL reads the
   // stored environment, which needs the installed platform.
@@ -71,6 +85,8 @@ function buildStore() {
   const listeners = createClientListeners();
   return configureStore({
     reducer: persistedReducer,
+    // The persistence layer adds its own record at its start.
+    preloadedState: restoredState(rootReducer) as RootState & PersistPartial,
     middleware: (getDefault) => {
       const middleware = getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },

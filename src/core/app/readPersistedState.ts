@@ -1,4 +1,3 @@
-import type { PersistConfig, PersistedState } from 'redux-persist';
 import { sendErrorLog } from '..';
 
 const RESTORE_FAILED = 'Failed to restore the persisted state';
@@ -27,12 +26,11 @@ function readSlice(name: string, raw: unknown): Record<string, unknown> {
  * values and writes one crash-report line, while the others are restored. An entry that is not such an
  * object at all restores nothing and writes one line; the client then starts from the initial values.
  */
-export async function readPersistedState<S>(
-  config: PersistConfig<S>,
+export function readPersistedState(
+  text: string | undefined,
   slices: readonly string[],
-): Promise<PersistedState | undefined> {
-  const text = await config.storage.getItem(`persist:${config.key}`);
-  if (text === null || text === undefined) return undefined;
+): Record<string, Record<string, unknown>> | undefined {
+  if (text === undefined) return undefined;
   let outer: unknown;
   try {
     outer = JSON.parse(text);
@@ -41,7 +39,7 @@ export async function readPersistedState<S>(
     sendErrorLog(error, RESTORE_FAILED);
     return undefined;
   }
-  const restored: Record<string, unknown> = {};
+  const restored: Record<string, Record<string, unknown>> = {};
   for (const name of slices) {
     if (!Object.hasOwn(outer, name)) continue;
     try {
@@ -50,5 +48,5 @@ export async function readPersistedState<S>(
       sendErrorLog({ slice: name, error: error instanceof Error ? error.message : String(error) }, RESTORE_FAILED);
     }
   }
-  return restored as unknown as PersistedState;
+  return restored;
 }

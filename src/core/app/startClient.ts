@@ -3,18 +3,23 @@ import { initializeI18n } from '../../i18n';
 import { installPlatform, platform, type Platform } from '../../platform';
 import { App } from './App';
 import { appName } from './appName';
+import { chooseFirstSourceAtLoad } from './firstSource';
 import { createStateStore } from './StateStore';
 
 /**
  * Program load, in this order: the phone's facilities, the store (which starts restoring), the translation
- * service (not waited for), right-to-left layouts allowed, and the root registered with the platform.
- * The phone's entry passes the native facilities; the browser preview its own.
+ * service (not waited for), the web view's first URL once both are ready (not waited for either),
+ * right-to-left layouts allowed, the entry's handlers for events that may start the process without a screen
+ * (`atLoad`), and the root registered with the platform. The phone's entry passes the native facilities; the
+ * browser preview its own.
  */
-export function startClient(facilities: Platform): void {
+export function startClient(facilities: Platform, atLoad: () => void = () => undefined): void {
   installPlatform(facilities);
   void platform().splash.preventAutoHide();
-  createStateStore();
-  void initializeI18n();
+  const { restored } = createStateStore();
+  const languageKnown = initializeI18n();
+  chooseFirstSourceAtLoad(Promise.all([restored, languageKnown]));
   platform().layout.allowRTL(true);
+  atLoad();
   AppRegistry.registerComponent(appName.name, () => App);
 }

@@ -24,7 +24,8 @@ export function memoryCookieStore(options: { now?: () => Date } = {}): MemoryCoo
     return new JarCookie({
       key: cookie.name,
       value: cookie.value,
-      domain: cookie.domain,
+      // A leading dot names the host and its sub-domains, as without it; the jar matches the bare name.
+      domain: cookie.domain.replace(/^\./, ''),
       // The phone's jar writes an app-set cookie for the whole site when no path is given.
       path: cookie.path ?? '/',
       expires: expires ?? 'Infinity',

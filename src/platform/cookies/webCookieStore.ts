@@ -26,9 +26,10 @@ async function endpoint(url: string, suffix: string, init: RequestInit = {}): Pr
  * The browser's own cookie jar, which the preview's web view shares. Script writes what document.cookie
  * allows; HttpOnly cookies (the session cookie) and cookies of another host are invisible or unwritable
  * from script, so reads, those writes and clear-all go through the preview server, which answers with
- * the request's Cookie header. Only cookies of path "/" are seen by such a read.
+ * the request's Cookie header. Only cookies of path "/" are seen by such a read. A host's own cookies reach
+ * only that host's endpoint, so clear-all asks the endpoint of every host the client may have written to.
  */
-export function webCookieStore(): CookieStore {
+export function webCookieStore(cookieHosts: () => readonly string[]): CookieStore {
   return {
     async set(url, cookie) {
       if (!cookie.httpOnly && domainMatches(location.hostname, cookie.domain)) {
@@ -49,7 +50,8 @@ export function webCookieStore(): CookieStore {
       return map as Record<string, string>;
     },
     async clearAll() {
-      await endpoint(location.href, '/clear', { method: 'POST' });
+      const hosts = new Set([location.host, ...cookieHosts()]);
+      await Promise.all([...hosts].map((host) => endpoint(`https://${host}/`, '/clear', { method: 'POST' })));
     },
   };
 }

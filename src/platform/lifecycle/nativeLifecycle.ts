@@ -1,11 +1,13 @@
 import { BackHandler, Platform } from 'react-native';
 import RNRestart from 'react-native-restart';
+import { exitApp } from '../../../modules/kanvo-exit';
 import type { AppLifecycle } from './types';
 
 export const nativeLifecycle = {
   restart: () => RNRestart.restart(),
   exit: () => {
-    // iOS lets no app close itself (the review guidelines forbid it), so there it does nothing.
-    if (Platform.OS === 'android') BackHandler.exitApp();
+    // iOS has no exit of its own for apps: the client's native module ends the process there.
+    if (Platform.OS === 'ios') exitApp();
+    else BackHandler.exitApp();
   },
 } satisfies AppLifecycle;

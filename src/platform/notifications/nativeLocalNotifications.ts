@@ -1,7 +1,7 @@
-import notifee, { AndroidImportance, EventType } from '@notifee/react-native';
-import type { ForegroundEvent, LocalNotifications } from './types';
+import notifee, { AndroidImportance, EventType, type Event } from '@notifee/react-native';
+import type { LocalNotifications, NotificationEvent } from './types';
 
-function eventType(type: EventType): ForegroundEvent['type'] {
+function eventType(type: EventType): NotificationEvent['type'] {
   switch (type) {
     case EventType.PRESS:
       return 'press';
@@ -13,6 +13,11 @@ function eventType(type: EventType): ForegroundEvent['type'] {
       return 'other';
   }
 }
+
+const toEvent = ({ type, detail }: Event): NotificationEvent => ({
+  type: eventType(type),
+  notification: detail.notification && { id: detail.notification.id, data: detail.notification.data },
+});
 
 export const nativeLocalNotifications = {
   createChannel: (channel) =>
@@ -35,8 +40,10 @@ export const nativeLocalNotifications = {
       },
     }),
   setBadgeCount: (count) => notifee.setBadgeCount(count),
-  onForegroundEvent: (handler) =>
-    notifee.onForegroundEvent(({ type, detail }) =>
-      handler({ type: eventType(type), notification: detail.notification && { data: detail.notification.data } }),
-    ),
+  onForegroundEvent: (handler) => notifee.onForegroundEvent((event) => handler(toEvent(event))),
+  onBackgroundEvent: (handler) => notifee.onBackgroundEvent((event) => handler(toEvent(event))),
+  getInitialNotification: async () => {
+    const initial = await notifee.getInitialNotification();
+    return initial && { id: initial.notification.id, data: initial.notification.data };
+  },
 } satisfies LocalNotifications;

@@ -12,9 +12,13 @@ export type LocalNotification = {
 
 export type DisplayedNotification = LocalNotification & { id: string };
 
-export type ForegroundEvent =
-  | { type: 'press'; notification?: { data?: Record<string, unknown> } }
-  | { type: 'dismissed' | 'delivered' | 'other'; notification?: { data?: Record<string, unknown> } };
+/** A notification that the service reports back: its id and its data map, which come from outside. */
+export type ReportedNotification = { id?: string; data?: Record<string, unknown> };
+
+export type NotificationEvent = {
+  type: 'press' | 'dismissed' | 'delivered' | 'other';
+  notification?: ReportedNotification;
+};
 
 export interface LocalNotifications {
   /** Android API 26 and above; creating an existing id updates that channel. */
@@ -22,5 +26,10 @@ export interface LocalNotifications {
   getChannels(): Promise<{ id: string }[]>;
   displayNotification(notification: LocalNotification): Promise<string>;
   setBadgeCount(count: number): Promise<void>;
-  onForegroundEvent(handler: (event: ForegroundEvent) => void): Unsubscribe;
+  /** Events while the client is in the foreground. */
+  onForegroundEvent(handler: (event: NotificationEvent) => void): Unsubscribe;
+  /** Events while the client is in the background or not running; one handler, set at program load. */
+  onBackgroundEvent(handler: (event: NotificationEvent) => Promise<void>): void;
+  /** The notification whose press started the client; given once, none afterwards. */
+  getInitialNotification(): Promise<ReportedNotification | null>;
 }

@@ -21,13 +21,28 @@ export type MemoryPushMessaging = PushMessaging & {
   /** What the user answers to the next permission requests. */
   setPermissionAnswer(status: AuthorizationStatus): void;
   setInitialNotification(message: RemoteMessage | null): void;
-  /** A message while the client is in the foreground; resolves when every handler has finished. */
+  /**
+   * A message while the client is in the foreground; resolves when every handler has finished. Nothing
+   * reaches an install without a token; a data map that is not all texts or exceeds 4 KB is refused.
+   */
   deliverForeground(message: RemoteMessage): Promise<void>;
   /** A message while the client is in the background; resolves when the background handler has finished. */
   deliverBackground(message: RemoteMessage): Promise<void>;
   /** A tap on a system notification that brings the client from the background. */
   openFromBackground(message: RemoteMessage): Promise<void>;
 };
+
+/** The service's limit on a data message's keys and values together. */
+export const MAX_DATA_BYTES = 4096;
+
+/** What the service refuses to send: a data map with a value that is not text, or one over the limit. */
+function checkSendable(message: RemoteMessage): void {
+  const entries = Object.entries(message.data ?? {});
+  const nonText = entries.find(([, value]) => typeof value !== 'string');
+  if (nonText) throw new TypeError(`the data value of "${nonText[0]}" is not a text`);
+  const bytes = entries.reduce((sum, [key, value]) => sum + new TextEncoder().encode(key + String(value)).length, 0);
+  if (bytes > MAX_DATA_BYTES) throw new RangeError(`the data map holds ${bytes} bytes, more than ${MAX_DATA_BYTES}`);
+}
 
 /**
  * The push-messaging service in memory. Every token it hands out is registered as a secret, so a test fails
@@ -71,7 +86,10 @@ export function memoryPushMessaging(options: { autoInitEnabled?: boolean } = {})
     };
   }
 
-  async function deliver(handlers: Set<MessageHandler>, message: RemoteMessage) {
+  async function deliver(handlers: Iterable<MessageHandler>, message: RemoteMessage) {
+    checkSendable(message);
+    // A deleted token no longer reaches this install, until a new one is got.
+    if (token === undefined) return;
     await Promise.all([...handlers].map((handler) => handler(message)));
   }
 
@@ -131,9 +149,9 @@ export function memoryPushMessaging(options: { autoInitEnabled?: boolean } = {})
       initialNotification = message;
     },
     deliverForeground: (message) => deliver(foregroundHandlers, message),
-    async deliverBackground(message) {
-      await backgroundHandler?.(message);
+    deliverBackground: (message) => deliver(backgroundHandler ? [backgroundHandler] : [], message),
+    async openFromBackground(message) {
+      await Promise.all([...openedHandlers].map((handler) => handler(message)));
     },
-    openFromBackground: (message) => deliver(openedHandlers, message),
   };
 }

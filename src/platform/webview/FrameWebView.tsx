@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FrameSession } from './FrameSession';
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
@@ -30,8 +30,9 @@ export const FrameWebView = forwardRef<WebViewHandle, WebViewProps>(function Fra
     };
   }, []);
 
+  // Set in the commit itself, not in a passive effect afterwards: the first request starts as early as it can.
   const uri = props.source.uri;
-  useEffect(() => {
+  useLayoutEffect(() => {
     session.current?.load(uri);
   }, [uri]);
 

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Provider } from 'react-redux';
 import { AppServices } from '../../core';
-import { createStateStore, type AppStore, type RootState } from '../../core/app';
-import { changeLanguage, i18n, initializeI18n } from '../../i18n';
-import { installPlatform, type HttpResponse, type WebViewHandle } from '../../platform';
-import { inProcessPlatform } from '../../platform/inProcess';
+import type { AppStore, RootState } from '../../core/app/StateStore';
+import { i18n } from '../../i18n';
+import type { HttpClient, HttpResponse, WebViewHandle } from '../../platform';
+import { renderWithClient, type ClientOptions } from '../../testing/renderWithClient';
 import { webviewRef } from '../../webview';
 import { AuthServices, Information, NewNotificationServices } from '..';
 import { notificationListIcon } from '../noticeValues';
@@ -33,64 +32,55 @@ const PAGE_1 = [
   notice({ id: '2', type: '5', label: 'Watch list', link: '', image_url: 'http://media.kanvo.example/notice/2.png', created_at: nowSeconds() - 2 * 3600, text: 'Ends soon' }),
 ];
 
-beforeAll(() => {
-  // The translation service reads the stored language from the platform once, at its set-up.
-  installPlatform(inProcessPlatform().platform);
-  return initializeI18n();
-});
+const heldAnswers: HttpClient = {
+  request: ({ url }) =>
+    new Promise<HttpResponse>((resolve) => {
+      const page = Number(/lists\/(\d+)/.exec(url)?.[1]);
+      asked.push({
+        page,
+        answer: async (body) => {
+          await act(async () => resolve({ status: 200, data: body }));
+        },
+      });
+    }),
+};
 
-beforeEach(async () => {
+beforeEach(() => {
   asked = [];
   injected = [];
-  const installed = inProcessPlatform({
-    http: {
-      request: ({ url }) =>
-        new Promise<HttpResponse>((resolve) => {
-          const page = Number(/lists\/(\d+)/.exec(url)?.[1]);
-          asked.push({
-            page,
-            answer: async (body) => {
-              await act(async () => resolve({ status: 200, data: body }));
-            },
-          });
-        }),
-    },
-  });
-  installPlatform(installed.platform);
-  const created = createStateStore();
-  store = created.store;
-  await created.restored;
-  AppServices.setUserAgent('UA');
-  AuthServices.setOtherkanvo('session');
   const handle: WebViewHandle = { reload: () => undefined, goBack: () => undefined, injectJavaScript: (s) => injected.push(s) };
   (webviewRef as { current: WebViewHandle | null }).current = handle;
-  await changeLanguage('en');
 });
 afterEach(() => {
   (webviewRef as { current: WebViewHandle | null }).current = null;
 });
 
-function openPanel() {
-  render(
-    <Provider store={store}>
-      <Information />
-    </Provider>,
-  );
+/** The panel of a logged-in client whose list requests wait for the test's answers. */
+async function renderPanel(options: ClientOptions = {}) {
+  ({ store } = await renderWithClient(<Information />, {
+    http: heldAnswers,
+    ...options,
+    arrange: (restored) => {
+      AppServices.setUserAgent('UA');
+      AuthServices.setOtherkanvo('session');
+      options.arrange?.(restored);
+    },
+  }));
+}
+
+async function openPanel(options: ClientOptions = {}) {
+  await renderPanel(options);
   act(() => NewNotificationServices.toggleListView());
 }
 
 describe('Information', () => {
-  it('shows nothing while closed', () => {
-    render(
-      <Provider store={store}>
-        <Information />
-      </Provider>,
-    );
-    expect(screen.toJSON()).toBeNull();
+  it('shows nothing while closed', async () => {
+    await renderPanel();
+    expect(screen.UNSAFE_getByType(Information).children).toEqual([]);
   });
 
   it('shows the large spinner for page 1, then the notices with their relative times', async () => {
-    openPanel();
+    await openPanel();
     expect(screen.getByText("What's New")).toBeTruthy();
     expect(screen.getByTestId('information-spinner')).toBeTruthy();
 
@@ -107,13 +97,13 @@ describe('Information', () => {
     ['no notices', { list: [], is_next_page: false }],
     ['an answer without a body', {}],
   ])('shows the empty state for %s', async (_why, body) => {
-    openPanel();
+    await openPanel();
     await asked[0].answer(body);
     expect(screen.getByText('Currently, there is no information about new arrivals.')).toBeTruthy();
   });
 
   it('offers "See more" until the service says there is no further page', async () => {
-    openPanel();
+    await openPanel();
     await asked[0].answer({ list: PAGE_1, is_next_page: true });
 
     fireEvent.press(screen.getByText('See more'));
@@ -128,7 +118,7 @@ describe('Information', () => {
   });
 
   it('a tap on a notice closes the panel and opens its page', async () => {
-    openPanel();
+    await openPanel();
     await asked[0].answer({ list: PAGE_1, is_next_page: false });
     fireEvent.press(screen.getByText('You have been outbid'));
     expect(screen.queryByText("What's New")).toBeNull();
@@ -137,7 +127,7 @@ describe('Information', () => {
   });
 
   it('a tap on a notice without a link only closes the panel', async () => {
-    openPanel();
+    await openPanel();
     await asked[0].answer({ list: PAGE_1, is_next_page: false });
     fireEvent.press(screen.getByText('Ends soon'));
     expect((store.getState() as RootState).newNotificationsReducers.visibility).toBe(false);
@@ -145,7 +135,7 @@ describe('Information', () => {
   });
 
   it('a tap on the backdrop closes the panel', async () => {
-    openPanel();
+    await openPanel();
     await asked[0].answer({ list: PAGE_1, is_next_page: false });
     fireEvent.press(screen.getByTestId('information-backdrop'));
     expect((store.getState() as RootState).newNotificationsReducers).toMatchObject({ visibility: false, dataList: [] });
@@ -156,14 +146,14 @@ describe('NewNotificationListItem', () => {
   const styleOf = (text: string) => Object.assign({}, ...[screen.getByText(text).props.style].flat(3));
 
   it('puts the watch-list label on orange and the others on dark grey', async () => {
-    openPanel();
+    await openPanel();
     await asked[0].answer({ list: PAGE_1, is_next_page: false });
     expect(styleOf('Watch list').backgroundColor).toBe('#eb9200');
     expect(styleOf('Outbid').backgroundColor).toBe('#444');
   });
 
   it('loads a picture only over https, else shows the built-in icon', async () => {
-    openPanel();
+    await openPanel();
     await asked[0].answer({ list: [...PAGE_1, notice({ id: '4', image_url: '' })], is_next_page: false });
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
     expect(sources[0]).toEqual({ uri: 'https://media.kanvo.example/notice/1.png' });
@@ -172,8 +162,7 @@ describe('NewNotificationListItem', () => {
   });
 
   it('marks what was published after the previous look', async () => {
-    NewNotificationServices.setLastCheckedDate(Date.now() - 3600 * 1000);
-    openPanel();
+    await openPanel({ arrange: () => NewNotificationServices.setLastCheckedDate(Date.now() - 3600 * 1000) });
     await asked[0].answer({ list: PAGE_1, is_next_page: false });
     const rows = screen.getAllByTestId('new-notification-item').map((row) => Object.assign({}, ...[row.props.style].flat(3)));
     expect(rows[0].backgroundColor).toBeDefined();
@@ -183,8 +172,7 @@ describe('NewNotificationListItem', () => {
 
 describe('in other languages', () => {
   it('Japanese: texts and relative times follow the language', async () => {
-    await changeLanguage('ja');
-    openPanel();
+    await openPanel({ language: 'ja' });
     await asked[0].answer({ list: PAGE_1, is_next_page: true });
     expect(screen.getByText('新着情報')).toBeTruthy();
     expect(screen.getByText('5分前')).toBeTruthy();
@@ -192,8 +180,7 @@ describe('in other languages', () => {
   });
 
   it('Arabic (right to left): the panel and the empty state render in Arabic', async () => {
-    await changeLanguage('ar');
-    openPanel();
+    await openPanel({ language: 'ar' });
     await asked[0].answer({ list: [], is_next_page: false });
     expect(i18n.t('information.title')).not.toBe("What's New");
     expect(screen.getByText(i18n.t('information.title'))).toBeTruthy();

@@ -84,10 +84,13 @@ describe('setOtherkanvoWithFetch', () => {
   const storedAsk = () => client.fakes.keyValue.getString('requestPermissionNotification');
   const unreadRequests = async () => (await received(standin)).filter((r) => r.url.includes('/unconfirmed/'));
 
-  it('at the first confirmed login asks for the permission once, keeps the moment and fetches the three badges', async () => {
+  const countRequests = async () => (await received(standin)).filter((r) => r.url.includes('/new/notification/count/'));
+
+  it('at the first confirmed login asks for the permission once, keeps the moment, fetches the three badges and the bell', async () => {
     const before = Date.now();
     await AuthServices.setOtherkanvoWithFetch(ALICE);
-    await until(client.store, (s) => s.badgeReducers.watchlistRemind === 4);
+    await until(client.store, (s) => s.badgeReducers.watchlistRemind === 4 && s.newNotificationsReducers.count === 25);
+    expect(await countRequests()).toEqual([expect.objectContaining({ cookie: `;otherkanvo=${ALICE};` })]);
 
     expect(auth()).toMatchObject({ isLoggedIn: true, otherkanvo: ALICE });
     expect(permissionRequests).toBe(1);
@@ -111,12 +114,13 @@ describe('setOtherkanvoWithFetch', () => {
     ['a session the service does not know', GUEST],
   ])('at %s clears the badges without a permission request', async (_why, value) => {
     await AuthServices.setOtherkanvoWithFetch(ALICE);
-    await until(client.store, (s) => s.badgeReducers.highUpdate === 3);
+    await until(client.store, (s) => s.badgeReducers.highUpdate === 3 && s.newNotificationsReducers.count === 25);
 
     await AuthServices.setOtherkanvoWithFetch(value);
 
     expect(auth()).toMatchObject({ isLoggedIn: false, otherkanvo: value });
     expect(badges()).toEqual({ highUpdate: 0, arrivalNotice: 0, watchlistRemind: 0 });
+    expect(await countRequests()).toHaveLength(1); // the login's, none for the logout
     expect(BadgeServices.uncheckArrivalNotification).toBe(false);
     expect(permissionRequests).toBe(1);
   });
@@ -127,7 +131,7 @@ describe('setOtherkanvoWithFetch', () => {
     expect(auth()).toMatchObject({ isLoggedIn: false, status: 'rejected', otherkanvo: ALICE });
     expect(permissionRequests).toBe(0);
     expect(storedAsk()).toBeUndefined();
-    expect(client.sent.filter((url) => url.includes('/unconfirmed/'))).toEqual([]);
+    expect(client.sent.filter((url) => url.includes('/unconfirmed/') || url.includes('/new/notification/count/'))).toEqual([]);
   });
 
   it('survives a permission request that fails, with one line', async () => {

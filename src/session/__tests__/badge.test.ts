@@ -94,12 +94,12 @@ describe('badge/fetchBadge', () => {
     expect(written.map((line, i) => line.slice(0, lines[i]?.length))).toEqual(lines);
   });
 
-  it('drops an answer with an entry of an unknown category', async () => {
+  it('applies an answer with an entry of a category it does not know, leaving that entry out', async () => {
     client = await loggedIn();
     const outcome = await client.store.dispatch(_fetchBadge({ types: [2, 9] }));
-    expect(outcome.meta.requestStatus).toBe('rejected');
-    expect(badges().highUpdate).toBe(0);
-    expect(client.fakes.crashLog.lines.at(-1)).toMatch(/^Fetch notification unread failed unexpectedly.*unknown category \\"9\\"/);
+    expect(outcome.payload).toEqual({ highUpdate: 3 });
+    expect(badges().highUpdate).toBe(3);
+    expect(client.fakes.crashLog.lines.filter((line) => !line.startsWith('"DEBUG: '))).toEqual([]);
   });
 
   it('of overlapping sets applies each answer as it arrives', async () => {

@@ -67,6 +67,21 @@ describe('newNotifications/fetchCountNewNotifications', () => {
     expect(client.fakes.crashLog.lines).toEqual([]);
   });
 
+  it('drops an answer counted from before the panel opened, so the seen notices stay off the bell', async () => {
+    NewNotificationServices.setLastCheckedDate(Date.now() - HOUR_MS);
+    await standin.control.addFault({ path: COUNT, delayMs: 300, times: 1 });
+    const stale = NewNotificationServices.fetchCountNewNotifications();
+    await untilReceived(standin, 1);
+    await NewNotificationServices.showListView();
+
+    await stale;
+    expect(list()).toMatchObject({ visibility: true, count: 0, countLoading: false });
+    // A count from the new last look still applies.
+    NewNotificationServices.setLastCheckedDate(Date.now() - HOUR_MS);
+    await NewNotificationServices.fetchCountNewNotifications();
+    expect(list().count).toBe(3);
+  });
+
   it('ignores a last-checked time that is not a number', () => {
     NewNotificationServices.setLastCheckedDate(1000);
     client.store.dispatch(newNotificationsSlice.actions._setLastCheckedDate('soon'));
@@ -177,6 +192,30 @@ describe('the list and its openings', () => {
     } finally {
       await changeLanguage('en');
     }
+  });
+
+  it.each([
+    ['the first page', 0, async () => {
+      await standin.control.addFault({ path: LIST, delayMs: 2000, times: 1 });
+      void NewNotificationServices.showListView();
+    }],
+    ['a further page and the count', 1, async () => {
+      await NewNotificationServices.showListView();
+      await standin.control.addFault({ path: LIST, delayMs: 2000, times: 1 });
+      await standin.control.addFault({ path: COUNT, delayMs: 2000, times: 1 });
+      void seeMore();
+      void NewNotificationServices.fetchCountNewNotifications();
+    }],
+  ])('restores %s that the ended process was fetching as ended, and pages on', async (_what, loaded, start) => {
+    await start();
+    await untilReceived(standin, loaded + 1);
+    expect(list().dataListLoading).not.toBe(dataListLoadingState.complete);
+    await client.flush();
+
+    client = await startClient(standin, { stored: client.fakes.keyValue.snapshot() });
+    expect(list()).toMatchObject({ visibility: true, countLoading: false, dataListLoading: dataListLoadingState.complete, loadedCount: loaded });
+    await seeMore();
+    expect(pagesAsked()).toEqual([loaded + 1]);
   });
 
   it('after a restart the whole panel state is back, and it pages on', async () => {

@@ -1,10 +1,9 @@
 // One client over the in-process platform whose HTTP goes to the local stand-in, and a real store.
 import { startStandin, type Standin } from '../../../standin';
 import { AppServices } from '../../core';
-import { createStateStore, type AppStore, type RootState } from '../../core/app/StateStore';
-import { installPlatform, type HttpClient, type HttpRequest } from '../../platform';
-import { inProcessPlatform, registerSecret } from '../../platform/inProcess';
-import { createNodeHttpClient } from '../../platform/node';
+import type { AppStore, RootState } from '../../core/app/StateStore';
+import { registerSecret } from '../../platform/inProcess';
+import { startTestClient, type TestClient } from '../../testing/startTestClient';
 
 export const ALICE = 'sess-alice-7f3a21';
 export const BOB = 'sess-bob-99plus';
@@ -12,35 +11,21 @@ export const CAROL = 'sess-carol-empty';
 export const GUEST = 'sess-nobody-00';
 export const USER_AGENT = 'Mozilla/5.0 (Linux; Android 14) KanvoSessionTest';
 
-export type Client = {
-  store: AppStore;
-  state(): RootState;
-  fakes: ReturnType<typeof inProcessPlatform>['fakes'];
-  /** The URLs of the app API requests the client has made, in the order it made them. */
-  sent: string[];
-  flush(): Promise<void>;
-};
+export type Client = Pick<TestClient, 'store' | 'state' | 'fakes' | 'sent'> & { flush(): Promise<void> };
 
-/** A client; `stored` is what an earlier run left in the key-value store, as after a restart. */
+/**
+ * A client; `stored` is what an earlier run left in the key-value store, as after a restart, and `userAgent`
+ * the one that start-up read from the web view.
+ */
 export async function startClient(
   standin: Standin,
   options: { os?: 'android' | 'ios'; apiLevel?: number; stored?: Record<string, string>; userAgent?: string } = {},
 ): Promise<Client> {
   for (const secret of [ALICE, BOB, CAROL, GUEST]) registerSecret(secret);
-  const node = createNodeHttpClient({ routeHost: () => standin.url });
-  const sent: string[] = [];
-  const http: HttpClient = {
-    request: (request: HttpRequest) => {
-      sent.push(request.url);
-      return node.request(request);
-    },
-  };
-  const installed = inProcessPlatform({ os: options.os ?? 'android', apiLevel: options.apiLevel, stored: options.stored, http });
-  installPlatform(installed.platform);
-  const { store, persistor, restored } = createStateStore();
-  await restored;
-  AppServices.setUserAgent(options.userAgent ?? USER_AGENT);
-  return { store, state: () => store.getState() as RootState, fakes: installed.fakes, sent, flush: () => persistor.flush() };
+  const { userAgent, ...phone } = options;
+  const client = await startTestClient({ ...phone, standin });
+  AppServices.setUserAgent(userAgent ?? USER_AGENT);
+  return { ...client, flush: () => client.persistor.flush() };
 }
 
 /** Resolves once the state satisfies the test; the test's own time-out ends a wait that never does. */

@@ -35,6 +35,9 @@ describe('translateNewNotificationsList', () => {
     ['an id with trailing letters reads as its leading number', { id: '12a' }, { id: 12 }],
     ['a time as decimal text', { created_at: '1700000123' }, { createdAt: 1_700_000_123 }],
     ['absent texts are empty', { label: undefined, product_title: null }, { label: '', productName: '' }],
+    ['no creation time as none, kept for an empty time label', { created_at: undefined }, { createdAt: null }],
+    ['a creation time that is not a number as none', { created_at: 'yesterday' }, { createdAt: null }],
+    ['an empty creation time as none, not second 0', { created_at: '' }, { createdAt: null }],
   ])('reads %s', (_why, fields, expected) => {
     expect(translateNewNotificationsList([record(fields)], 0)[0]).toMatchObject(expected);
   });
@@ -44,7 +47,6 @@ describe('translateNewNotificationsList', () => {
     ['a type that is not a number', { type: 'promo' }, '"type" is not a number'],
     ['both bad: the id is tested first', { id: 'x', type: 'y' }, '"id" is not a number'],
     ['a label that is a record', { label: { en: 'Outbid' } }, '"label" is not a text'],
-    ['a creation time that is not a number', { created_at: 'yesterday' }, '"created_at" is not a number'],
   ])('fails the whole page on %s', (_why, fields, message) => {
     expect(() => translateNewNotificationsList([record(), record(fields)], 0)).toThrow(new TypeError(message));
   });

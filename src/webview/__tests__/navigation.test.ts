@@ -1,35 +1,22 @@
 // The navigation functions and WebviewServices over a real store; the scripts they hand the web view are
 // run against a stand-in page location to see where they send the page.
-import { runInNewContext } from 'node:vm';
 import { SettingsServices } from '../../core';
-import { createStateStore } from '../../core/app/StateStore';
-import { changeLanguage, initializeI18n } from '../../i18n';
-import { installPlatform, type WebViewHandle } from '../../platform';
-import { inProcessPlatform, type InProcessFakes } from '../../platform/inProcess';
+import { changeLanguage } from '../../i18n';
+import type { WebViewHandle } from '../../platform';
+import type { InProcessFakes } from '../../platform/inProcess';
+import { runInPage } from '../../testing/pageScripts';
+import { startTestClient, type TestClient } from '../../testing/startTestClient';
 import { blurWebview, locationAssign, locationReplace } from '../navigation';
 import { BLUR_SCRIPT } from '../pageScripts';
 import { webviewRef } from '../webviewRef';
 import { webviewSlice } from '../webviewSlice';
 import { WebviewServices } from '../WebviewServices';
 
-type PageCall = { via: 'assign' | 'replace'; url: string };
-
-/** Where the script sends the page, and its final value, run with a page location that records calls. */
-function runInPage(script: string): { value: unknown; calls: PageCall[] } {
-  const calls: PageCall[] = [];
-  const location = {
-    assign: (url: string) => calls.push({ via: 'assign', url }),
-    replace: (url: string) => calls.push({ via: 'replace', url }),
-  };
-  const value = runInNewContext(script, { window: { location }, location });
-  return { value, calls };
-}
-
 let fakes: InProcessFakes;
 let injected: string[];
-let store: ReturnType<typeof createStateStore>['store'];
+let store: TestClient['store'];
 
-const pageCalls = () => injected.flatMap((script) => runInPage(script).calls);
+const pageCalls = () => injected.flatMap((script) => runInPage(script).actions);
 const refusals = () => fakes.crashLog.lines.filter((line) => line.startsWith('Refused a URL'));
 
 function mountFakeWebView(handle: Partial<WebViewHandle> = {}): void {
@@ -42,12 +29,7 @@ function mountFakeWebView(handle: Partial<WebViewHandle> = {}): void {
 }
 
 beforeEach(async () => {
-  const installed = inProcessPlatform();
-  fakes = installed.fakes;
-  installPlatform(installed.platform);
-  const created = createStateStore();
-  store = created.store;
-  await created.restored;
+  ({ store, fakes } = await startTestClient());
   injected = [];
   mountFakeWebView();
 });
@@ -67,8 +49,8 @@ describe('locationAssign and locationReplace', () => {
     locationAssign(url, 'zh-Hant');
     locationReplace(url, 'zh-Hant');
     expect(pageCalls()).toEqual([
-      { via: 'assign', url: expected },
-      { via: 'replace', url: expected },
+      { kind: 'assign', url: expected },
+      { kind: 'replace', url: expected },
     ]);
     expect(injected.map((script) => runInPage(script).value)).toEqual([true, true]);
     expect(refusals()).toEqual([]);
@@ -91,14 +73,9 @@ describe('locationAssign and locationReplace', () => {
   });
 
   it('takes the active language code by default, not the resource code', async () => {
-    await initializeI18n();
     await changeLanguage('zh-Hant');
-    try {
-      locationAssign('https://kanvo.example/?lang=cht');
-      expect(pageCalls()).toEqual([{ via: 'assign', url: 'https://kanvo.example/?lang=zh-Hant' }]);
-    } finally {
-      await changeLanguage('en');
-    }
+    locationAssign('https://kanvo.example/?lang=cht');
+    expect(pageCalls()).toEqual([{ kind: 'assign', url: 'https://kanvo.example/?lang=zh-Hant' }]);
   });
 
   it("uses the web view's evaluate operation where it has one, and does nothing while none is mounted", () => {
@@ -122,7 +99,7 @@ describe('WebviewServices.reload', () => {
     WebviewServices.updateCurrentUrl('https://kanvo.example/myorders/bids?lang=ja');
     WebviewServices.reload();
     expect(fakes.crashLog.lines).toEqual(['"DEBUG: Reload done"']);
-    expect(pageCalls()).toEqual([{ via: 'assign', url: 'https://kanvo.example/myorders/bids?lang=en' }]);
+    expect(pageCalls()).toEqual([{ kind: 'assign', url: 'https://kanvo.example/myorders/bids?lang=en' }]);
   });
 
   it('reloads the web view itself before its first navigation, when there is no current URL to open', () => {

@@ -1,11 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { initializeI18n } from '../../../i18n';
-import { installPlatform } from '../../../platform';
-import { inProcessPlatform, type InProcessFakes } from '../../../platform/inProcess';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { InProcessFakes } from '../../../platform/inProcess';
+import { renderWithClient, type ClientOptions, type TestClient } from '../../../testing/renderWithClient';
 import { App } from '../App';
 import { ConfigStore } from '../../ConfigStore';
 import { LocalStorage } from '../../LocalStorage';
-import { createStateStore } from '../StateStore';
 
 // A persistence entry as an earlier run left it: the outer object holds each slice's JSON text.
 const persisted = (slices: Record<string, unknown>) =>
@@ -18,20 +16,14 @@ const persisted = (slices: Record<string, unknown>) =>
 const completedFlow = { 'persist:root': persisted({ settingsReducers: { completedFirstFlow: true } }) };
 
 let fakes: InProcessFakes;
-let store: ReturnType<typeof createStateStore>['store'];
+let store: TestClient['store'];
 
 /** Starts the client on a fresh phone; `arrange` prepares the phone's services before the start. */
 async function startClient(
-  options: Parameters<typeof inProcessPlatform>[0] = {},
+  options: ClientOptions = {},
   arrange: (phone: InProcessFakes) => Promise<void> | void = () => undefined,
 ) {
-  const client = inProcessPlatform(options);
-  await arrange(client.fakes);
-  fakes = client.fakes;
-  installPlatform(client.platform);
-  ({ store } = createStateStore());
-  await initializeI18n();
-  render(<App />);
+  ({ store, fakes } = await renderWithClient(<App />, { ...options, root: true, preparePhone: arrange }));
   await waitFor(() => expect(fakes.splash.hides).toBe(1));
 }
 
@@ -77,6 +69,24 @@ describe('start-up', () => {
     expect(source()).toBe('https://test.kanvo.example/?lang=en');
     expect(screen.getByTestId('memory-webview')).toBeTruthy();
   });
+
+  it('opens the new host\'s own first page after a switch, not the link that launched the client', async () => {
+    jest.replaceProperty(ConfigStore, 'ENV', 'STG');
+    await startClient({ stored: completedFlow }, (phone) => phone.deepLinks.setInitialURL('https://dev7.kanvo.example/mypage'));
+    expect(source()).toBe('https://dev7.kanvo.example/mypage');
+    act(() => LocalStorage.setItem('kanvo_env', 'test.kanvo.example'));
+    await waitFor(() => expect(fakes.splash.hides).toBe(2));
+    expect(source()).toBe('https://test.kanvo.example/?lang=en');
+  });
+
+  it.each([
+    ['STG', true],
+    ['PRD', false],
+  ])('%s builds: the debug menu handle above the root navigation is %s', async (env, shown) => {
+    jest.replaceProperty(ConfigStore, 'ENV', env);
+    await startClient({ stored: completedFlow });
+    expect(screen.queryByTestId('debug-menu-handle') !== null).toBe(shown);
+  });
 });
 
 describe('consent from the site cookies', () => {
@@ -103,6 +113,20 @@ describe('following the app state', () => {
     act(() => fakes.appState.setState('active'));
     expect(visible()).toBe(true);
     expect(fakes.crashLog.lines).not.toContain('"DEBUG: Application state becomes active"');
+  });
+
+  it('on coming back logs out when the session cookie vanished meanwhile', async () => {
+    const loggedIn = { 'persist:root': persisted({ settingsReducers: { completedFirstFlow: true }, authReducers: { isLoggedIn: true, otherkanvo: 'sess-1' } }) };
+    await startClient({ stored: loggedIn }, (phone) => phone.cookies.setFromResponse('https://kanvo.example/', 'otherkanvo=sess-1; Path=/'));
+    act(() => store.dispatch({ type: 'badge/_setBadge', payload: { highUpdate: 4, arrivalNotice: 1, watchlistRemind: 2 } }));
+    expect(store.getState().authReducers).toMatchObject({ isLoggedIn: true, otherkanvo: 'sess-1' });
+
+    act(() => fakes.appState.setState('background'));
+    await fakes.cookies.clearAll();
+    act(() => fakes.appState.setState('active'));
+
+    await waitFor(() => expect(store.getState().authReducers).toMatchObject({ isLoggedIn: false, otherkanvo: '' }));
+    expect(store.getState().badgeReducers).toEqual({ highUpdate: 0, arrivalNotice: 0, watchlistRemind: 0 });
   });
 
   it('closes the What\'s-new list on leaving and refreshes on coming back', async () => {

@@ -1,20 +1,12 @@
-import { inProcessPlatform } from '../../../platform/inProcess';
-import { installPlatform } from '../../../platform';
+import { startTestClient } from '../../../testing/startTestClient';
 import { maskSecrets } from '../maskSecrets';
-import { createStateStore } from '../StateStore';
 
 const ENTRY = 'persist:root';
 // The entry as redux-persist writes it: an outer object whose values are each slice's JSON text.
 const entry = (slices: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
 
-async function start(stored?: string) {
-  const client = inProcessPlatform({ stored: stored === undefined ? {} : { [ENTRY]: stored } });
-  installPlatform(client.platform);
-  const { store, persistor, restored } = createStateStore();
-  await restored;
-  return { store, persistor, fakes: client.fakes };
-}
+const start = (stored?: string) => startTestClient({ stored: stored === undefined ? {} : { [ENTRY]: stored } });
 
 describe('restoring the persisted slices', () => {
   it('keeps what persists across a restart and loses the rest', async () => {
@@ -25,10 +17,7 @@ describe('restoring the persisted slices', () => {
     first.store.dispatch({ type: 'app/_setUserAgent', payload: 'UA' });
     await first.persistor.flush();
 
-    const client = inProcessPlatform({ stored: { [ENTRY]: first.fakes.keyValue.getString(ENTRY)! } });
-    installPlatform(client.platform);
-    const { store, restored } = createStateStore();
-    await restored;
+    const { store } = await start(first.fakes.keyValue.getString(ENTRY)!);
     const state = store.getState();
     expect(state.settingsReducers.completedFirstFlow).toBe(true);
     expect(state.authReducers.otherkanvo).toBe('sess-1');

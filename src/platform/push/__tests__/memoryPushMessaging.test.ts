@@ -1,5 +1,5 @@
 import { memoryCrashLog, takeSecretViolations } from '../../crashLog/memoryCrashLog';
-import { memoryPushMessaging } from '../memoryPushMessaging';
+import { MAX_DATA_BYTES, memoryPushMessaging } from '../memoryPushMessaging';
 
 describe('token life cycle', () => {
   it('keeps one token until it is deleted, then issues a new one only when asked', async () => {
@@ -82,5 +82,49 @@ describe('messages', () => {
     push.setPermissionAnswer('denied');
     expect(await push.requestPermission()).toBe('denied');
     expect(await push.hasPermission()).toBe('denied');
+  });
+});
+
+describe('what the service delivers', () => {
+  const message = { messageId: 'm2', data: { url: 'https://kanvo.example/x' } };
+
+  it('reaches no handler after deleteToken, until a token is got again', async () => {
+    const push = memoryPushMessaging();
+    const seen: string[] = [];
+    push.onMessage(() => {
+      seen.push('foreground');
+    });
+    push.setBackgroundMessageHandler(() => {
+      seen.push('background');
+    });
+    await push.deleteToken();
+    await push.deliverForeground(message);
+    await push.deliverBackground(message);
+    expect(seen).toEqual([]);
+
+    await push.getToken();
+    await push.deliverForeground(message);
+    await push.deliverBackground(message);
+    expect(seen).toEqual(['foreground', 'background']);
+  });
+
+  it.each([
+    ['a value that is not a text', { badge: 3 }, /not a text/],
+    ['a map over 4 KB', { body: 'x'.repeat(MAX_DATA_BYTES) }, /more than 4096/],
+    ['a map over 4 KB counted in UTF-8 bytes', { body: 'あ'.repeat(1366) }, /more than 4096/],
+  ])('refuses to send %s', async (_why, data, reason) => {
+    const push = memoryPushMessaging();
+    const seen = jest.fn();
+    push.onMessage(seen);
+    await expect(push.deliverForeground({ data })).rejects.toThrow(reason);
+    expect(seen).not.toHaveBeenCalled();
+  });
+
+  it('sends a map of exactly 4 KB', async () => {
+    const push = memoryPushMessaging();
+    const seen = jest.fn();
+    push.onMessage(seen);
+    await push.deliverForeground({ data: { body: 'x'.repeat(MAX_DATA_BYTES - 4) } });
+    expect(seen).toHaveBeenCalledTimes(1);
   });
 });

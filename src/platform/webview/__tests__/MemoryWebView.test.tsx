@@ -1,12 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+import { renderWithClient } from '../../../testing/renderWithClient';
 import type { WebViewHandle, WebViewProps } from '../types';
 import { memoryWebView } from '../MemoryWebView';
 
 const START = 'https://kanvo.example/sp/top';
 
-function mount(overrides: Partial<WebViewProps> = {}) {
+async function mount(overrides: Partial<WebViewProps> = {}) {
   const { WebView, driver } = memoryWebView();
   const events: string[] = [];
   const ref = createRef<WebViewHandle>();
@@ -28,13 +29,13 @@ function mount(overrides: Partial<WebViewProps> = {}) {
     renderError: () => <Text>Unable to connect</Text>,
     ...overrides,
   };
-  const view = render(<WebView {...props} ref={ref} />);
+  const view = await renderWithClient(<WebView {...props} ref={ref} />);
   return { driver, events, ref, props, view, WebView };
 }
 
 describe('page loads', () => {
-  it('loads its source at mount with the events of a real load, in order', () => {
-    const { driver, events } = mount();
+  it('loads its source at mount with the events of a real load, in order', async () => {
+    const { driver, events } = await mount();
     expect(screen.getByTestId('memory-webview')).toBeTruthy();
     expect(events).toEqual([
       'start',
@@ -48,8 +49,8 @@ describe('page loads', () => {
     expect(driver.url).toBe(START);
   });
 
-  it('a new source navigates; the same source again does not', () => {
-    const { driver, props, view, WebView } = mount();
+  it('a new source navigates; the same source again does not', async () => {
+    const { driver, props, view, WebView } = await mount();
     view.rerender(<WebView {...props} source={{ uri: START }} />);
     expect(driver.history).toEqual([START]);
     view.rerender(<WebView {...props} source={{ uri: 'https://kanvo.example/sp/login' }} />);
@@ -61,8 +62,8 @@ describe('navigation and history', () => {
   it.each([
     ['a page of the service is allowed', 'https://kanvo.example/sp/mypage', true],
     ['a link the host hands to the phone is denied', 'alipay://pay?x=1', false],
-  ])('%s', (_why, url, allowed) => {
-    const { driver } = mount();
+  ])('%s', async (_why, url, allowed) => {
+    const { driver } = await mount();
     expect(driver.shouldStartLoad(url)).toBe(allowed);
     act(() => {
       expect(driver.navigate(url)).toBe(allowed);
@@ -70,13 +71,13 @@ describe('navigation and history', () => {
     expect(driver.url).toBe(allowed ? url : START);
   });
 
-  it('a web view without a should-start handler allows everything', () => {
-    const { driver } = mount({ onShouldStartLoadWithRequest: undefined });
+  it('a web view without a should-start handler allows everything', async () => {
+    const { driver } = await mount({ onShouldStartLoadWithRequest: undefined });
     expect(driver.shouldStartLoad('alipay://pay')).toBe(true);
   });
 
-  it('can go back after a navigation, and going back reports the earlier page and the flag', () => {
-    const { driver, events, ref } = mount();
+  it('can go back after a navigation, and going back reports the earlier page and the flag', async () => {
+    const { driver, events, ref } = await mount();
     expect(driver.canGoBack).toBe(false);
     act(() => {
       driver.navigate('https://kanvo.example/sp/bids');
@@ -92,8 +93,8 @@ describe('navigation and history', () => {
 });
 
 describe('handle and failures', () => {
-  it('records injected scripts and reloads the current page', () => {
-    const { driver, events, ref } = mount();
+  it('records injected scripts and reloads the current page', async () => {
+    const { driver, events, ref } = await mount();
     events.length = 0;
     act(() => {
       ref.current?.injectJavaScript('window.location.assign("x")');
@@ -105,17 +106,17 @@ describe('handle and failures', () => {
     expect(ref.current?.evaluateJavaScript).toBeUndefined();
   });
 
-  it('a failed load shows the host error view until a reload succeeds', () => {
-    const { driver, ref } = mount();
+  it('a failed load shows the host error view until a reload succeeds', async () => {
+    const { driver, ref } = await mount();
     act(() => driver.failLoad());
     expect(screen.getByText('Unable to connect')).toBeTruthy();
     act(() => ref.current?.reload());
     expect(screen.queryByText('Unable to connect')).toBeNull();
   });
 
-  it('a terminated content process reaches the host; after unmount the driver says nothing is mounted', () => {
+  it('a terminated content process reaches the host; after unmount the driver says nothing is mounted', async () => {
     const onContentProcessDidTerminate = jest.fn();
-    const { driver, view } = mount({ onContentProcessDidTerminate });
+    const { driver, view } = await mount({ onContentProcessDidTerminate });
     driver.terminate();
     expect(onContentProcessDidTerminate).toHaveBeenCalledTimes(1);
     view.unmount();

@@ -1,8 +1,9 @@
 // The native adapter over a stand-in for the library's component: what it passes down, how it maps the
 // library's events to the port's, and how it replaces a web view whose renderer died.
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
+import { renderWithClient } from '../../../testing/renderWithClient';
 import { NativeWebView } from '../NativeWebView';
 import type { WebViewHandle, WebViewProps } from '../types';
 
@@ -94,9 +95,9 @@ beforeEach(() => {
 });
 
 describe('NativeWebView', () => {
-  it("passes the host's settings down and maps the library's events to the port's", () => {
+  it("passes the host's settings down and maps the library's events to the port's", async () => {
     const props = hostProps();
-    render(<NativeWebView {...props} />);
+    await renderWithClient(<NativeWebView {...props} />);
     const { props: given } = shown();
     expect(given).toMatchObject({
       source: { uri: HOME },
@@ -138,17 +139,17 @@ describe('NativeWebView', () => {
     ["a frame's intent link is refused", { url: 'intent://scan#Intent;scheme=zxing;end', isTopFrame: false }, false, false],
     ["a frame's Google account page does not start the native sign-in", { url: 'https://accounts.google.com/o/denied', isTopFrame: false }, true, false],
     ["a frame's script URL is refused", { url: 'javascript:alert(1)', isTopFrame: false }, false, false],
-  ])('should-start-load: %s', (_why, request, allowed, asked) => {
+  ])('should-start-load: %s', async (_why, request, allowed, asked) => {
     const props = hostProps();
-    render(<NativeWebView {...props} />);
+    await renderWithClient(<NativeWebView {...props} />);
     expect(shown().props.onShouldStartLoadWithRequest(request)).toBe(allowed);
     expect(props.events).toEqual(asked ? [['ask', { url: request.url }]] : []);
   });
 
-  it('replaces a web view whose Android renderer died by one that opens the page shown, and reloads go to it', () => {
+  it('replaces a web view whose Android renderer died by one that opens the page shown, and reloads go to it', async () => {
     const props = hostProps();
     const ref = createRef<WebViewHandle>();
-    render(<NativeWebView {...props} ref={ref} />);
+    await renderWithClient(<NativeWebView {...props} ref={ref} />);
     const first = shown();
     act(() => first.props.onNavigationStateChange({ url: ITEM, canGoBack: true }));
 
@@ -163,9 +164,9 @@ describe('NativeWebView', () => {
     expect([first.calls, second.calls]).toEqual([[], ['reload']]);
   });
 
-  it('takes a new source from the host after a replacement, and reopens the first source when nothing was shown', () => {
+  it('takes a new source from the host after a replacement, and reopens the first source when nothing was shown', async () => {
     const props = hostProps();
-    const { rerender } = render(<NativeWebView {...props} />);
+    const { rerender } = await renderWithClient(<NativeWebView {...props} />);
     act(() => shown().props.onRenderProcessGone({}));
     expect(shown().props.source).toEqual({ uri: HOME });
 
@@ -174,10 +175,10 @@ describe('NativeWebView', () => {
     expect(shown().props.source).toEqual({ uri: login });
   });
 
-  it('on iOS leaves the web view in place and lets the host reload it when its content process ended', () => {
+  it('on iOS leaves the web view in place and lets the host reload it when its content process ended', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const props = hostProps();
-    render(<NativeWebView {...props} />);
+    await renderWithClient(<NativeWebView {...props} />);
     const only = shown();
     act(() => only.props.onContentProcessDidTerminate({}));
     act(() => only.props.onRenderProcessGone({}));

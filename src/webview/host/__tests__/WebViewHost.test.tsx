@@ -118,6 +118,16 @@ describe('navigation-state changes and loads', () => {
     expect(WebviewServices.lastKanvoUrl).toBe(`${SERVICE}/mypage?lang=en`);
   });
 
+  it('count completion pages toward the review prompt: the first asks nothing, the second asks once', async () => {
+    const host = await startHost(standin);
+    await host.navigate(`${SERVICE}/bid/complete/A100?lang=en`);
+    expect(host.fakes.review.requests).toHaveLength(0);
+    await host.navigate(`${SERVICE}/mypage?lang=en`);
+    await host.navigate(`${SERVICE}/buynow/complete/B200?lang=en`);
+    expect(host.fakes.review.requests).toHaveLength(1);
+    expect(host.fakes.analytics.events).toEqual([{ name: 'requested_review' }]);
+  });
+
   it('run the header remover again at load end on the service domain only', async () => {
     const host = await startHost(standin);
     const injectedAfter = async (url: string) => {

@@ -1,15 +1,11 @@
 // One client with the web view host mounted: the in-process platform (its web view, cookie jar, deep links,
 // back button, Google Sign-In), a real store, real i18next, and HTTP to the local stand-in.
-import { act, render } from '@testing-library/react-native';
-import { request as httpRequest } from 'node:http';
-import { runInNewContext } from 'node:vm';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { MEMBERS, startStandin, type Standin } from '../../../../standin';
 import { AppServices } from '../../../core';
-import { createStateStore, type AppStore } from '../../../core/app';
-import { initializeI18n } from '../../../i18n';
-import { HttpFailure, installPlatform, type HttpClient, type HttpRequest, type HttpResponse } from '../../../platform';
-import { inProcessPlatform, registerSecret, type InProcessFakes, type InProcessPlatformOptions } from '../../../platform/inProcess';
+import type { AppStore } from '../../../core/app';
+import { registerSecret, type InProcessFakes } from '../../../platform/inProcess';
+import { renderWithClient, type ClientOptions } from '../../../testing/renderWithClient';
 import { webviewSlice } from '../../webviewSlice';
 import { KNVWebView } from '../KNVWebView';
 
@@ -28,114 +24,60 @@ export type Host = {
   navigate(url: string): Promise<boolean>;
 };
 
-export type HostOptions = InProcessPlatformOptions & {
+export type HostOptions = Omit<ClientOptions, 'standin' | 'preparePhone' | 'arrange'> & {
   /** What the web view loads first (the slice's home URL otherwise). */
   firstUrl?: string;
 };
 
-/** The URLs that the script sends the page to, run against a page location that records them. */
-export function pageNavigations(script: string): string[] {
-  const sent: string[] = [];
-  const location = { assign: (url: string) => sent.push(url), replace: (url: string) => sent.push(url) };
-  runInNewContext(script, { window: { location }, location });
-  return sent;
-}
-
-/**
- * The service's requests sent over Node's own http module to the stand-in, keeping the service host in the
- * Host header (the environment of component tests has no network client of its own).
- */
-function standinHttpClient(standin: Standin): HttpClient {
-  return {
-    request: ({ method, url, headers, body, timeoutMs }: HttpRequest) =>
-      new Promise<HttpResponse>((resolve, reject) => {
-        const target = new URL(url);
-        const payload = body === undefined ? undefined : JSON.stringify(body);
-        const fail = (message: string, response?: HttpResponse) =>
-          reject(new HttpFailure(message, { method, url, requestSent: true, response }));
-        const outgoing = httpRequest(
-          `${standin.url}${target.pathname}${target.search}`,
-          {
-            method,
-            timeout: timeoutMs,
-            headers: { ...headers, Host: target.host, ...(payload ? { 'Content-Type': 'application/json' } : {}) },
-          },
-          (incoming) => {
-            let text = '';
-            incoming.setEncoding('utf8');
-            incoming.on('data', (chunk: string) => (text += chunk));
-            incoming.on('end', () => {
-              let data: unknown = text === '' ? undefined : text;
-              try {
-                data = text === '' ? undefined : JSON.parse(text);
-              } catch {
-                // not JSON: the raw text
-              }
-              const status = incoming.statusCode ?? 0;
-              if (status >= 200 && status < 300) resolve({ status, data });
-              else fail(`Request failed with status code ${status}`, { status, data });
-            });
-          },
-        );
-        outgoing.on('timeout', () => outgoing.destroy(new Error('timeout')));
-        outgoing.on('error', (error) => fail(error.message));
-        outgoing.end(payload);
-      }),
-  };
-}
-
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+// The progress bar animates on the clock while requests run; those frames are not the test's steps, so React
+// is told this is no act() environment while a host is mounted, and the file's setting comes back after.
+type ActEnvironment = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+let actEnvironment: { value: boolean | undefined } | undefined;
+afterEach(() => {
+  if (!actEnvironment) return;
+  (globalThis as ActEnvironment).IS_REACT_ACT_ENVIRONMENT = actEnvironment.value;
+  actEnvironment = undefined;
+});
 
 export async function startHost(standin: Standin, options: HostOptions = {}): Promise<Host> {
   registerSecret(ALICE.session);
-  const node = standinHttpClient(standin);
-  const sent: string[] = [];
-  let inFlight = 0;
-  const http: HttpClient = {
-    async request(request) {
-      sent.push(new URL(request.url).pathname);
-      inFlight += 1;
-      try {
-        return await node.request(request);
-      } finally {
-        inFlight -= 1;
-      }
+  const { firstUrl, ...phone } = options;
+  actEnvironment ??= { value: (globalThis as ActEnvironment).IS_REACT_ACT_ENVIRONMENT };
+  (globalThis as ActEnvironment).IS_REACT_ACT_ENVIRONMENT = false;
+  const userAgent = phone.userAgent ?? USER_AGENT;
+  const client = await renderWithClient(<KNVWebView />, {
+    ...phone,
+    userAgent,
+    standin,
+    // What start-up does before the web view shows.
+    arrange: (store) => {
+      AppServices.setUserAgent(userAgent);
+      if (firstUrl) store.dispatch(webviewSlice.actions._setSource({ uri: firstUrl }));
     },
-  };
-  const installed = inProcessPlatform({ userAgent: USER_AGENT, ...options, http });
-  installPlatform(installed.platform);
-  await initializeI18n();
-  const { store, restored } = createStateStore();
-  await restored;
-  // What start-up does before the web view shows.
-  AppServices.setUserAgent(await installed.platform.device.getUserAgent());
-  if (options.firstUrl) store.dispatch(webviewSlice.actions._setSource({ uri: options.firstUrl }));
+  });
 
   async function settle(): Promise<void> {
     // Two quiet turns in a row: the steps a finished request started have had their chance to begin.
     for (let quiet = 0; quiet < 2; ) {
       await act(turn);
-      quiet = inFlight === 0 ? quiet + 1 : 0;
+      quiet = client.inFlight() === 0 ? quiet + 1 : 0;
     }
   }
 
-  // The progress bar animates on the clock while requests run; those frames are not the test's steps.
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  render(
-    <Provider store={store}>
-      <KNVWebView />
-    </Provider>,
-  );
   await settle();
   return {
-    store,
-    fakes: installed.fakes,
-    sent,
+    store: client.store,
+    fakes: client.fakes,
+    get sent() {
+      return client.sent.map((url) => new URL(url).pathname);
+    },
     settle,
     async navigate(url) {
       let allowed = false;
       await act(async () => {
-        allowed = installed.fakes.webView.navigate(url);
+        allowed = client.fakes.webView.navigate(url);
       });
       await settle();
       return allowed;
@@ -143,4 +85,5 @@ export async function startHost(standin: Standin, options: HostOptions = {}): Pr
   };
 }
 
+export { pageNavigations } from '../../../testing/pageScripts';
 export { startStandin, type Standin };

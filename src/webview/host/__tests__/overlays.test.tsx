@@ -1,28 +1,22 @@
 // The overlays around the web view: the progress bar's values and states, the error modal, the keyboard spacer.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { installPlatform } from '../../../platform';
-import { inProcessPlatform, type InProcessFakes } from '../../../platform/inProcess';
+import { renderWithClient } from '../../../testing/renderWithClient';
 import { KeyboardSpacer } from '../KeyboardSpacer';
 import { NetworkErrorModal } from '../NetworkErrorModal';
 import { ProgressBarWebview, type ProgressBarHandle } from '../ProgressBarWebview';
 import { Sizes } from '../../../core';
 
-let fakes: InProcessFakes;
-beforeEach(() => {
-  const installed = inProcessPlatform({ os: 'ios' });
-  fakes = installed.fakes;
-  installPlatform(installed.platform);
-});
+const renderOnIos = (ui: ReactElement) => renderWithClient(ui, { os: 'ios' });
 
 describe('ProgressBarWebview', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function renderBar() {
+  async function renderBar() {
     const bar = createRef<ProgressBarHandle>();
-    render(<ProgressBarWebview ref={bar} />);
+    await renderOnIos(<ProgressBarWebview ref={bar} />);
     const setProgress = (percent: number) => act(() => bar.current?.setProgress(percent));
     const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
     /** How much of the strip the bar covers (0 to 1), and its opacity; undefined while nothing is drawn. */
@@ -35,8 +29,8 @@ describe('ProgressBarWebview', () => {
     return { setProgress, wait, shown };
   }
 
-  it('grows to a tenth, half and the whole width, then vanishes with its strip', () => {
-    const { setProgress, wait, shown } = renderBar();
+  it('grows to a tenth, half and the whole width, then vanishes with its strip', async () => {
+    const { setProgress, wait, shown } = await renderBar();
     expect(shown()).toBeUndefined();
     setProgress(10);
     wait(250);
@@ -51,8 +45,8 @@ describe('ProgressBarWebview', () => {
     expect(shown()).toBeUndefined();
   });
 
-  it('stays visible and shrinks towards 30 when a new page starts within the 250 ms of finishing', () => {
-    const { setProgress, wait, shown } = renderBar();
+  it('stays visible and shrinks towards 30 when a new page starts within the 250 ms of finishing', async () => {
+    const { setProgress, wait, shown } = await renderBar();
     setProgress(100);
     wait(100);
     setProgress(30);
@@ -62,8 +56,8 @@ describe('ProgressBarWebview', () => {
     expect(shown()).toEqual({ covered: 0.3, opacity: 1 });
   });
 
-  it('takes its strip at 0 with the bar itself transparent', () => {
-    const { setProgress, wait, shown } = renderBar();
+  it('takes its strip at 0 with the bar itself transparent', async () => {
+    const { setProgress, wait, shown } = await renderBar();
     setProgress(0);
     wait(250);
     expect(shown()).toEqual({ covered: 0, opacity: 0 });
@@ -71,18 +65,18 @@ describe('ProgressBarWebview', () => {
 });
 
 describe('NetworkErrorModal', () => {
-  it('closes on its button and then runs the click action', () => {
+  it('closes on its button and then runs the click action', async () => {
     const onClick = jest.fn();
-    render(<NetworkErrorModal title="Unable to connect" text="Check it." buttonText="Try Again" onClick={onClick} />);
+    await renderOnIos(<NetworkErrorModal title="Unable to connect" text="Check it." buttonText="Try Again" onClick={onClick} />);
     expect(screen.getByText('Check it.')).toBeTruthy();
     fireEvent.press(screen.getByText('Try Again'));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Unable to connect')).toBeNull();
   });
 
-  it("stays open on Android's back key, which runs nothing", () => {
+  it("stays open on Android's back key, which runs nothing", async () => {
     const onClick = jest.fn();
-    render(<NetworkErrorModal title="Unable to connect" text="Check it." buttonText="Try Again" onClick={onClick} />);
+    await renderOnIos(<NetworkErrorModal title="Unable to connect" text="Check it." buttonText="Try Again" onClick={onClick} />);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByText('Unable to connect')).toBeTruthy();
     expect(onClick).not.toHaveBeenCalled();
@@ -92,8 +86,8 @@ describe('NetworkErrorModal', () => {
 describe('KeyboardSpacer', () => {
   const height = () => StyleSheet.flatten(screen.getByTestId('keyboard-spacer').props.style).height;
 
-  it('is as high as the keyboard while it shows and takes no height once it hides', () => {
-    render(<KeyboardSpacer />);
+  it('is as high as the keyboard while it shows and takes no height once it hides', async () => {
+    const { fakes } = await renderOnIos(<KeyboardSpacer />);
     expect(height()).toBe(0);
     const keyboardTop = Sizes.screenHeight - 291;
     act(() =>

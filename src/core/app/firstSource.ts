@@ -1,0 +1,33 @@
+import { AppServices } from '..';
+import { platform } from '../../platform';
+import { getInitialNotificationUrl } from '../../push';
+import { WebviewServices } from '../../webview';
+
+let chosenAtLoad: Promise<void> | undefined;
+
+/** The user agent and the web view's first URL (the launching push, the deep link, home or login). */
+async function chooseSource(): Promise<void> {
+  await Promise.all([
+    platform()
+      .device.getUserAgent()
+      .then((userAgent) => AppServices.setUserAgent(userAgent)),
+    WebviewServices.setInitialSource(getInitialNotificationUrl()),
+  ]);
+}
+
+/**
+ * At program load: as soon as the persisted state and the language are known, the first URL is chosen, so
+ * that the web view loads it the moment it mounts instead of after the navigation is ready.
+ */
+export function chooseFirstSourceAtLoad(ready: Promise<unknown>): void {
+  chosenAtLoad = ready.then(chooseSource);
+  // The start-up routine takes the outcome and logs a failure; until then it is not unhandled.
+  chosenAtLoad.catch(() => undefined);
+}
+
+/** The first root navigation takes the choice made at load; a rebuilt one (environment switch) chooses anew. */
+export function takeFirstSource(): Promise<void> {
+  const chosen = chosenAtLoad ?? chooseSource();
+  chosenAtLoad = undefined;
+  return chosen;
+}

@@ -1,0 +1,61 @@
+// One client without a screen, for logic tests in plain Node and under the screens' render helper: the
+// in-process platform, the real store restored from the in-process key-value store, real i18next in the
+// language asked for and, given a stand-in, real HTTP to it. The store comes from its own module: the
+// assembly's index also brings the root element, with gestures and navigation.
+import { createStateStore, type AppStore, type RootState } from '../core/app/StateStore';
+import { changeLanguage, initializeI18n, type LanguageCode } from '../i18n';
+import { installPlatform, type HttpClient } from '../platform';
+import { inProcessPlatform, offlineHttpClient, type InProcessFakes, type InProcessPlatformOptions } from '../platform/inProcess';
+import { createNodeHttpClient } from '../platform/node';
+
+export type ClientOptions = InProcessPlatformOptions & {
+  language?: LanguageCode;
+  /**
+   * Every request goes to this local stand-in of the service, the URL's host kept in the Host header; `http`
+   * answers instead when given, and without either every request fails as on a phone without a network.
+   */
+  standin?: { url: string };
+  /** Prepares the phone before the client starts on it (a launching deep link, cookies the site set earlier). */
+  preparePhone?: (fakes: InProcessFakes) => unknown;
+  /** Runs on the restored store before the first render (or the return): the state of the slices to start from. */
+  arrange?: (store: AppStore) => unknown;
+};
+
+export type TestClient = {
+  store: AppStore;
+  persistor: ReturnType<typeof createStateStore>['persistor'];
+  fakes: InProcessFakes;
+  state(): RootState;
+  /** The URLs of the requests the client made, in the order it made them. */
+  sent: string[];
+  /** How many of them have not been answered yet. */
+  inFlight(): number;
+};
+
+/** Installs a fresh phone and starts the client's store and translations on it. */
+export async function startTestClient(options: ClientOptions = {}): Promise<TestClient> {
+  const { standin, language, preparePhone, arrange, ...phone } = options;
+  const answering = phone.http ?? (standin ? createNodeHttpClient({ routeHost: () => standin.url }) : offlineHttpClient);
+  const sent: string[] = [];
+  let inFlight = 0;
+  const http: HttpClient = {
+    async request(request) {
+      sent.push(request.url);
+      inFlight += 1;
+      try {
+        return await answering.request(request);
+      } finally {
+        inFlight -= 1;
+      }
+    },
+  };
+  const { platform, fakes } = inProcessPlatform({ ...phone, http });
+  await preparePhone?.(fakes);
+  installPlatform(platform);
+  const { store, persistor, restored } = createStateStore();
+  await restored;
+  await initializeI18n();
+  await changeLanguage(language ?? 'en');
+  await arrange?.(store);
+  return { store, persistor, fakes, state: () => store.getState(), sent, inFlight: () => inFlight };
+}
