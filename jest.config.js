@@ -9,7 +9,6 @@ const esmPackages = [
   '@react-native(-community)?',
   'expo(nent)?',
   '@expo(nent)?/.*',
-  '@expo-google-fonts/.*',
   'react-navigation',
   '@react-navigation/.*',
   'react-native-.*',

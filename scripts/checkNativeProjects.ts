@@ -5,7 +5,7 @@
 //   npx tsx scripts/checkNativeProjects.ts        (run by .ci/run)
 import plist from '@expo/plist';
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { XML, type AndroidConfig } from 'expo/config-plugins';
@@ -13,6 +13,7 @@ import { XML, type AndroidConfig } from 'expo/config-plugins';
 import { appIdentity, type AppIdentity } from '../config/appIdentity';
 import { appName } from '../src/core/app/appName';
 import { ConfigStore } from '../src/core/ConfigStore';
+import { FONT_FAMILY } from '../src/core/theme';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Variant = AppIdentity['variant'];
@@ -105,6 +106,19 @@ export function iosProblems(project: IosProject, identity: AppIdentity): string[
   return problems;
 }
 
+/**
+ * The faces that every text asks for are built in: Android finds each in its assets by the family name as file
+ * name, iOS registers the files that the Info.plist lists.
+ */
+export function facesProblems(androidFonts: readonly string[], infoPlist: string): string[] {
+  const expected = Object.values(FONT_FAMILY).map((family) => `${family}.otf`);
+  const appFonts = (plist.parse(infoPlist) as { UIAppFonts?: string[] }).UIAppFonts ?? [];
+  const problems: string[] = [];
+  if (sorted(androidFonts) !== sorted(expected)) problems.push(`android: fonts ${sorted(androidFonts)}, expected ${sorted(expected)}`);
+  if (sorted(appFonts) !== sorted(expected)) problems.push(`ios: UIAppFonts ${sorted(appFonts)}, expected ${sorted(expected)}`);
+  return problems;
+}
+
 /** The hosts and ids of the native projects are the ones the bundle is built with. */
 export function settingsProblems(identity: AppIdentity): string[] {
   const { settings } = ConfigStore;
@@ -147,8 +161,11 @@ async function checkVariant(projectRoot: string, variant: Variant): Promise<stri
       appDelegate: read((name) => name.endsWith('AppDelegate.swift')),
       pbxproj: read((name) => name.endsWith('.xcodeproj/project.pbxproj')),
     };
+    const fontsDir = path.join(android, 'assets', 'fonts');
+    const androidFonts = existsSync(fontsDir) ? readdirSync(fontsDir) : [];
     return [
       ...settingsProblems(identity),
+      ...facesProblems(androidFonts, iosProject.infoPlist),
       ...androidProblems(manifest, mainActivity, identity).map((problem) => `android: ${problem}`),
       ...iosProblems(iosProject, identity).map((problem) => `ios: ${problem}`),
     ];

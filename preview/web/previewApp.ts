@@ -3,11 +3,12 @@
 import { createElement } from 'react';
 import { AppRegistry, View, type ViewProps } from 'react-native';
 
-import { getEnvTable } from '../../src/core';
+import { getEnvTable, sendErrorLog } from '../../src/core';
 import { appName, startClient } from '../../src/core/app';
 
 import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatform';
 import { registerBackgroundHandlers } from '../../src/push';
+import { loadClientFonts } from './clientFonts';
 import { mountDebugPanel } from './DebugPanel';
 import { phoneLayout } from './phoneLayout';
 import { chosenOs, takeLaunchingNotification } from './previewOptions';
@@ -43,6 +44,7 @@ AppRegistry.setComponentProviderInstrumentationHook((provider) => {
 
 // Program load as on the phone, with the preview's platform.
 startClient(web, registerBackgroundHandlers);
+loadClientFonts((error) => sendErrorLog(error, 'Failed to load fonts'));
 AppRegistry.runApplication(appName.name, { rootTag: app });
 
 mountDebugPanel(panel, fakes, localStorage);

@@ -1,7 +1,7 @@
 // The native-project check's judgement of an Android manifest: a sound one passes, and each fault the phone
 // build must not have is named. (CI runs the check itself on the projects that prebuild generates.)
 import { appIdentity } from '../../config/appIdentity';
-import { androidProblems, parseManifest } from '../checkNativeProjects';
+import { androidProblems, facesProblems, parseManifest } from '../checkNativeProjects';
 
 const MAIN_ACTIVITY = 'override fun getMainComponentName(): String = "KanvoApp"';
 const identity = appIdentity('PRD', {});
@@ -49,5 +49,22 @@ describe('androidProblems', () => {
     expect(await problems(manifest(), 'override fun getMainComponentName(): String = "main"')).toEqual([
       'the main activity does not launch "KanvoApp"',
     ]);
+  });
+});
+
+describe('facesProblems', () => {
+  const FACES = ['NotoSansCJKjp-Regular.otf', 'NotoSansCJKjp-Medium.otf', 'NotoSansCJKjp-Bold.otf', 'NotoSansCJKjp-Black.otf'];
+  const infoPlist = (fonts: string[]) =>
+    `<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict><key>UIAppFonts</key><array>${fonts
+      .map((font) => `<string>${font}</string>`)
+      .join('')}</array></dict></plist>`;
+
+  it.each([
+    ['all four built in on both systems', FACES, FACES, 0],
+    ['a face missing from the Android assets', FACES.slice(1), FACES, 1],
+    ['no face registered on iOS', FACES, [], 1],
+  ])('%s', (_case, android, ios, count) => {
+    const found = facesProblems(android, infoPlist(ios));
+    expect(found).toHaveLength(count);
   });
 });

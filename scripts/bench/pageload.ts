@@ -1,52 +1,78 @@
-// npm run bench:pageload: in one Chromium, 20 interleaved rounds with a warm cache, medians of
-// - the stand-in's home page in a bare tab against the same page in the preview's web view (the frame's
-//   navigation start to its load event; goal: ratio ≤ 1.05);
-// - the boot: navigation start of the preview to the web view's first request, against an app that mounts
-//   only the web view (goal: ratio ≤ 1.15).
+// npm run bench:pageload: in one Chromium with a warm cache, rounds of
+// - the stand-in's home page loaded in the client's web view and in the web view of an app that mounts only
+//   the web view (the bare app), by the same navigation (the page in the web view assigns the URL), in a
+//   random order each round. The clock starts when the old page starts that navigation, so what the host does
+//   before the new document's own navigation start (its should-start-load answer) is counted; it stops at the
+//   new document's load event. The same page in a plain tab is printed as a reference;
+// - the boot: navigation start of the preview to the start of its web view's first request, for the client
+//   and for the bare app, in a random order each round.
 import type { Frame, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { previewCertificate } from '../../preview/certificate';
 import { MISSING_CHROMIUM, PREVIEW_URL, findChromium, previewChromiumArgs } from '../../preview/chromium';
 import { BARE_BASE, startPreviewServer } from '../../preview/server';
 import { ensureWebExport } from '../../preview/webExport';
-import { chromium } from 'playwright-core';
+import { figureLine, median } from './figures';
 
-const ROUNDS = 20;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
 const WARM_UP = 3;
 const HOME = 'https://kanvo.example/?lang=en';
 const BARE_URL = `https://kanvo.example${BARE_BASE}/`;
 const VIEWPORT = { width: 390, height: 844 };
+const PAGE_LOAD_GOAL = 1.02;
+const BOOT_GOAL = 1.15;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+const shuffled = <T>(items: readonly T[]): T[] => {
+  const copy = [...items];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
+  }
+  return copy;
 };
 
-/** Navigation start to load event of the document now in the page or frame, once it has loaded. */
-async function loadTime(target: Page | Frame): Promise<number> {
+/** The load event of the document now in the target, in ms since the epoch, and its navigation start. */
+async function loadedAt(target: Page | Frame): Promise<{ start: number; load: number }> {
   await target.waitForFunction(() => {
     const entry = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
     return entry !== undefined && entry.loadEventStart > 0;
   });
-  return target.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart);
+  return target.evaluate(() => {
+    const entry = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    return { start: performance.timeOrigin, load: performance.timeOrigin + entry.loadEventStart };
+  });
 }
 
-async function appFrame(page: Page): Promise<Frame> {
+async function webViewFrame(page: Page): Promise<Frame> {
   const frame = await (await page.locator('#kanvo-phone iframe').elementHandle())?.contentFrame();
   if (!frame) throw new Error('the preview shows no web view');
   return frame;
 }
 
-/** A navigation of the page in the web view itself, as a link or the page's script starts it. */
-async function loadInWebView(page: Page): Promise<number> {
-  const frame = await appFrame(page);
-  await frame.evaluate((url) => {
+type Load = { total: number; beforeStart: number };
+
+/** The page in the web view navigates itself to the home page: from that call to the new page's load event. */
+async function loadInWebView(page: Page): Promise<Load> {
+  const frame = await webViewFrame(page);
+  const calledAt = await frame.evaluate((url) => {
     (window as unknown as { __benchOld?: boolean }).__benchOld = true;
+    const at = performance.timeOrigin + performance.now();
     location.assign(url);
+    return at;
   }, HOME);
-  await frame.waitForFunction(() => !(window as unknown as { __benchOld?: boolean }).__benchOld && document.readyState === 'complete');
-  return loadTime(frame);
+  await page.waitForFunction(() => {
+    const frameWindow = document.querySelector<HTMLIFrameElement>('#kanvo-phone iframe')?.contentWindow as
+      | (Window & { __benchOld?: boolean })
+      | null;
+    try {
+      return frameWindow !== null && !frameWindow.__benchOld && frameWindow.document.readyState === 'complete';
+    } catch {
+      return false;
+    }
+  });
+  const { start, load } = await loadedAt(await webViewFrame(page));
+  return { total: load - calledAt, beforeStart: start - calledAt };
 }
 
 /** Navigation start of the page to the start of its web view's first request. */
@@ -64,8 +90,8 @@ async function main(): Promise<void> {
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
   const certificate = previewCertificate();
   const server = await startPreviewServer({
-    webRoot: ensureWebExport('app'),
-    bareRoot: ensureWebExport('bare'),
+    webRoot: ensureWebExport('app', process.env.BENCH_REBUILD === '1'),
+    bareRoot: ensureWebExport('bare', process.env.BENCH_REBUILD === '1'),
     tls: certificate,
   });
   const browser = await chromium.launch({
@@ -74,50 +100,53 @@ async function main(): Promise<void> {
   });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
-    // The app once through its first flow, so that later starts open the main screen with the web view at once.
-    const app = await context.newPage();
-    await app.goto(PREVIEW_URL);
-    await app.locator('[data-testid="intro"]').click({ timeout: 15_000 });
-    await app.locator('[data-testid="footer-skip-login"]').click();
-    await app.locator('[data-testid="footer-menu"]').waitFor();
+    // The client once through its first flow, so that later starts open the main screen with the web view at once.
+    const client = await context.newPage();
+    await client.goto(PREVIEW_URL);
+    await client.locator('[data-testid="intro"]').click({ timeout: 30_000 });
+    await client.locator('[data-testid="footer-skip-login"]').click();
+    await client.locator('[data-testid="footer-menu"]').waitFor();
+    const bare = await context.newPage();
+    await bare.goto(BARE_URL);
+    await webViewFrame(bare).then((frame) => frame.waitForLoadState('load'));
     const tab = await context.newPage();
     const boot = await context.newPage();
-    const bareApp = await context.newPage();
-    await bareApp.goto(BARE_URL);
 
-    const bareTab: number[] = [];
-    const inWebView: number[] = [];
-    const inBareWebView: number[] = [];
-    const bootApp: number[] = [];
-    const bootBare: number[] = [];
-    for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
+    const loads = { client: [] as Load[], bare: [] as Load[] };
+    const tabLoads: number[] = [];
+    const boots = { client: [] as number[], bare: [] as number[] };
+    for (let round = 0; round < WARM_UP + ROUNDS; round++) {
       const counted = round >= WARM_UP;
-      await tab.goto(HOME);
-      const tabTime = await loadTime(tab);
-      const frameTime = await loadInWebView(app);
-      const bareFrameTime = await loadInWebView(bareApp);
-      // The two boots in alternating order, so that neither always runs on the warmer cache.
-      const order = round % 2 ? [BARE_URL, PREVIEW_URL] : [PREVIEW_URL, BARE_URL];
-      const boots: Record<string, number> = {};
-      for (const url of order) boots[url] = await bootTime(boot, url);
-      if (!counted) continue;
-      bareTab.push(tabTime);
-      inWebView.push(frameTime);
-      inBareWebView.push(bareFrameTime);
-      bootApp.push(boots[PREVIEW_URL]);
-      bootBare.push(boots[BARE_URL]);
+      for (const side of shuffled(['client', 'bare', 'tab'] as const)) {
+        if (side === 'tab') {
+          await tab.goto(HOME);
+          const { start, load } = await loadedAt(tab);
+          if (counted) tabLoads.push(load - start);
+        } else {
+          const load = await loadInWebView(side === 'client' ? client : bare);
+          if (counted) loads[side].push(load);
+        }
+      }
+      for (const side of shuffled(['client', 'bare'] as const)) {
+        const time = await bootTime(boot, side === 'client' ? PREVIEW_URL : BARE_URL);
+        if (counted) boots[side].push(time);
+      }
     }
 
-    const ms = (value: number) => `${value.toFixed(1)} ms`;
-    const [tabMedian, frameMedian, appMedian, bareMedian] = [bareTab, inWebView, bootApp, bootBare].map(median);
-    console.log(`home page, bare tab:             ${ms(tabMedian)} (median of ${ROUNDS})`);
-    console.log(`home page, in the web view:      ${ms(frameMedian)}`);
-    console.log(`ratio (goal ≤ 1.05):             ${(frameMedian / tabMedian).toFixed(3)}`);
-    // Apart from the client: what the web view and its bridge cost on their own.
-    console.log(`  in the web view of the bare app: ${ms(median(inBareWebView))} (ratio ${(median(inBareWebView) / tabMedian).toFixed(3)})`);
-    console.log(`boot to first web view request:  ${ms(appMedian)} (the client)`);
-    console.log(`                                 ${ms(bareMedian)} (an app of the web view alone)`);
-    console.log(`ratio (goal ≤ 1.15):             ${(appMedian / bareMedian).toFixed(3)}`);
+    const ratios = (a: number[], b: number[]) => a.map((value, i) => value / (b[i] as number));
+    const clientLoads = loads.client.map((load) => load.total);
+    const bareLoads = loads.bare.map((load) => load.total);
+    console.log(`${ROUNDS} rounds after ${WARM_UP} warm-up rounds; each round's order random`);
+    console.log(figureLine('page load, client web view ÷ bare app web view', ratios(clientLoads, bareLoads), { atMost: PAGE_LOAD_GOAL }));
+    console.log(figureLine('  page load in the client web view', clientLoads, null, 1, ' ms'));
+    console.log(figureLine('  page load in the bare app web view', bareLoads, null, 1, ' ms'));
+    console.log(figureLine('  of which before the new document starts (client)', loads.client.map((l) => l.beforeStart), null, 1, ' ms'));
+    console.log(figureLine('  of which before the new document starts (bare)', loads.bare.map((l) => l.beforeStart), null, 1, ' ms'));
+    console.log(figureLine('  page load in a plain tab (reference)', tabLoads, null, 1, ' ms'));
+    console.log(figureLine('boot to the first web view request, client ÷ bare app', ratios(boots.client, boots.bare), { atMost: BOOT_GOAL }));
+    console.log(figureLine('  boot, client', boots.client, null, 1, ' ms'));
+    console.log(figureLine('  boot, bare app', boots.bare, null, 1, ' ms'));
+    console.log(`median of the medians: page load ratio ${(median(clientLoads) / median(bareLoads)).toFixed(3)}, boot ratio ${(median(boots.client) / median(boots.bare)).toFixed(3)}`);
   } finally {
     await browser.close();
     await server.close();

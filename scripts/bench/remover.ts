@@ -1,12 +1,15 @@
-// In Chromium, the stand-in's page that makes 10,000 DOM mutations (one element in a thousand a header),
-// timed from the moment its body exists until it marks itself done, with and without the element remover
-// installed at that moment (as the web view injects it). Prints the time ratio (goal <= 1.05), and the
-// main thread's script time, where the remover's own cost shows apart from the page's layout work.
+// npm run bench:remover: in Chromium, the stand-in's page that makes 10,000 DOM mutations (one element in a
+// thousand a header), timed from the moment its body exists until it marks itself done and, with the element
+// remover installed at that moment (as the web view injects it), until the last of its headers is gone too.
+// Runs with and without the remover in pairs, each pair in the other order than the one before. Prints the
+// ratio of the paired times (goal <= 1.05), the times, and the main thread's script time, where the remover's
+// own cost shows apart from the page's layout work.
 import type { Page } from 'playwright-core';
 import { startStandin } from '../../standin';
 import { MISSING_CHROMIUM, findChromium } from '../../preview/chromium';
 import { launchStandinBrowser } from '../../src/testing/standinBrowser';
 import { elementsRemover } from '../../src/webview/pageScripts';
+import { figureLine } from './figures';
 
 const MUTATIONS = 10_000;
 const RUNS = 61;
@@ -20,17 +23,16 @@ function initScript(withRemover: boolean): string {
     observer.disconnect();
     var start = performance.now();
     if (remover) (0, eval)(remover);
-    new MutationObserver(function () {
-      if (document.body.getAttribute('data-done') === 'true') document.title = String(performance.now() - start);
-    }).observe(document.body, { attributes: true, attributeFilter: ['data-done'] });
+    // Finished once the page is done and, with the remover, no header is left: checked on every change.
+    function check() {
+      if (document.title !== 'Mutations' || document.body.getAttribute('data-done') !== 'true') return;
+      if (remover && document.querySelector('header')) return;
+      document.title = String(performance.now() - start);
+    }
+    new MutationObserver(check).observe(document.body, { attributes: true, childList: true, subtree: true });
   }).observe(document, { childList: true, subtree: true });
 })();`;
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
 
 type Run = { ms: number; scriptMs: number };
 
@@ -39,11 +41,10 @@ async function measure(page: Page, withRemover: boolean): Promise<Run> {
   await cdp.send('Performance.enable');
   await page.addInitScript(initScript(withRemover));
   await page.goto(`http://kanvo.example/__bench/mutations?count=${MUTATIONS}`);
-  await page.waitForFunction(() => document.body.getAttribute('data-done') === 'true' && document.title !== 'Mutations');
+  await page.waitForFunction(() => document.title !== 'Mutations');
   const ms = Number(await page.title());
   const { metrics } = await cdp.send('Performance.getMetrics');
   const scriptMs = (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN) * 1000;
-  if (withRemover) await page.waitForFunction(() => document.querySelectorAll('header').length === 0);
   return { ms, scriptMs };
 }
 
@@ -54,9 +55,9 @@ async function main(): Promise<void> {
   const browser = await launchStandinBrowser(standin, executablePath);
   const runs = { without: [] as Run[], with: [] as Run[] };
   try {
-    // One warm-up of each, then the two kinds alternate so that drift affects both alike.
+    // One warm-up pair, then pairs whose first side alternates, so that neither always runs on the warmer page.
     for (let run = -1; run < RUNS; run++) {
-      for (const kind of ['without', 'with'] as const) {
+      for (const kind of run % 2 ? (['with', 'without'] as const) : (['without', 'with'] as const)) {
         const page = await browser.newPage();
         const result = await measure(page, kind === 'with');
         await page.close();
@@ -67,14 +68,16 @@ async function main(): Promise<void> {
     await browser.close();
     await standin.close();
   }
-  // Each run with the remover against the run without it just before: drift of the machine's load cancels out.
+  // Each run with the remover against its pair without it: drift of the machine's load cancels out.
   const pairRatios = runs.with.map((run, i) => run.ms / (runs.without[i] as Run).ms);
-  const ms = (kind: keyof typeof runs) => median(runs[kind].map((run) => run.ms)).toFixed(1);
-  const scriptMs = (kind: keyof typeof runs) => median(runs[kind].map((run) => run.scriptMs)).toFixed(1);
-  console.log(`${MUTATIONS} DOM mutations, ${RUNS} runs of each in Chromium (medians)`);
-  console.log(`without the element remover: ${ms('without')} ms, of which script ${scriptMs('without')} ms`);
-  console.log(`with the element remover:    ${ms('with')} ms, of which script ${scriptMs('with')} ms`);
-  console.log(`ratio (median of paired runs): ${median(pairRatios).toFixed(3)} (goal <= 1.05)`);
+  const times = (kind: keyof typeof runs) => runs[kind].map((run) => run.ms);
+  const scripts = (kind: keyof typeof runs) => runs[kind].map((run) => run.scriptMs);
+  console.log(`${MUTATIONS} DOM mutations, ${RUNS} pairs in Chromium`);
+  console.log(figureLine('with the remover ÷ without, until the headers are gone', pairRatios, { atMost: 1.05 }));
+  console.log(figureLine('  without the remover, until the page is done', times('without'), null, 1, ' ms'));
+  console.log(figureLine('  with the remover, until its headers are gone', times('with'), null, 1, ' ms'));
+  console.log(figureLine('  script time without the remover', scripts('without'), null, 1, ' ms'));
+  console.log(figureLine('  script time with the remover', scripts('with'), null, 1, ' ms'));
 }
 
 main().catch((error: unknown) => {

@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { licenseModuleSource, licenseSections, packagesOfModules } from './licenseList';
+import { licenseModuleSource, licenseSections, packagesOfModules, paragraphsOf, type PackageLicense } from './licenseList';
 
 const root = path.resolve(__dirname, '..', '..');
 const target = path.join(root, 'src', 'screens', 'licensesScreenElements.ts');
@@ -20,6 +20,17 @@ function exportAndroid(): string {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return dir;
+}
+
+/** The faces the app embeds (assets/fonts): shipped beside the bundle, so no module of it names them. */
+function embeddedFaces(): PackageLicense {
+  return {
+    name: 'Noto Sans CJK JP',
+    licenses: ['OFL-1.1'],
+    files: [paragraphsOf(readFileSync(path.join(root, 'assets', 'fonts', 'LICENSE'), 'utf8'))],
+    author: 'Adobe',
+    repository: 'https://github.com/notofonts/noto-cjk',
+  };
 }
 
 /** The module paths of the export's Android bundle, relative to the project ("/node_modules/..."). */
@@ -37,7 +48,7 @@ function main(): void {
   const given = args.includes('--export') ? args[args.indexOf('--export') + 1] : undefined;
   const exportDir = given ? path.resolve(given) : exportAndroid();
   try {
-    const packages = packagesOfModules(bundleModules(exportDir), root);
+    const packages = [...packagesOfModules(bundleModules(exportDir), root), embeddedFaces()];
     const sections = licenseSections(packages);
     const source = licenseModuleSource(sections, GENERATOR);
     const names = new Set(packages.map((pkg) => pkg.name)).size;

@@ -16,7 +16,10 @@ export const AppServices = {
   get deviceToken() {
     return app().deviceToken;
   },
-  setUserAgent: (userAgent: string) => store().dispatch(_setUserAgent(userAgent)),
+  // Set again on every page load: an unchanged one costs no store update.
+  setUserAgent: (userAgent: string) => {
+    if (app().userAgent !== userAgent) store().dispatch(_setUserAgent(userAgent));
+  },
   setDeviceId: (deviceId: string) => store().dispatch(_setDeviceId(deviceId)),
   setDeviceToken: (deviceToken: string) => store().dispatch(_setDeviceToken(deviceToken)),
 };

@@ -31,8 +31,12 @@ export const SettingsServices = {
   },
 
   /** The header offers a way back to the service while the page is off its domain. */
-  uiStateChangeByCurrentUrl: (url: string) =>
-    store().dispatch(_setShouldDisplayBackToKanvoButton(!URLUtil.isKanvoDomain(url))),
+  uiStateChangeByCurrentUrl(url: string): void {
+    const offDomain = !URLUtil.isKanvoDomain(url);
+    // Every page load reports its URL: an unchanged flag costs no store update.
+    if (settings().shouldDisplayBackToKanvoButton === offDomain) return;
+    store().dispatch(_setShouldDisplayBackToKanvoButton(offDomain));
+  },
 };
 
 export const useCompletedFirstFlow = () => useCoreSelector((s) => s.settingsReducers.completedFirstFlow);

@@ -1,78 +1,19 @@
-import { memoryAlerts } from './alerts/memoryAlerts';
-import { memoryAnalytics } from './analytics/memoryAnalytics';
-import { memoryAppState } from './appState/memoryAppState';
-import type { AppStateStatus } from './appState/types';
-import { memoryBackButton } from './backButton/memoryBackButton';
 import { memoryCookieStore } from './cookies/memoryCookieStore';
-import { memoryCrashLog } from './crashLog/memoryCrashLog';
-import { memoryDeepLinks } from './deepLinks/memoryDeepLinks';
-import { memoryDevice, type MemoryDeviceOptions } from './device/memoryDevice';
-import type { OperatingSystem } from './device/types';
-import { memoryGoogleSignIn } from './googleSignIn/memoryGoogleSignIn';
-import { offlineHttpClient } from './http/offlineHttpClient';
-import type { HttpClient } from './http/types';
-import { memoryKeyboard } from './keyboard/memoryKeyboard';
-import { memoryKeyValueStore } from './keyValue/memoryKeyValueStore';
-import { memoryLayout } from './layout/memoryLayout';
-import { memoryLifecycle } from './lifecycle/memoryLifecycle';
-import { memoryUrlOpener } from './linking/memoryUrlOpener';
-import { memoryLocalNotifications } from './notifications/memoryLocalNotifications';
-import { memoryPermissions } from './permissions/memoryPermissions';
+import { inProcessFacilities, type InProcessFacilitiesOptions } from './inProcessFacilities';
 import type { Platform } from './Platform';
-import { memoryPushMessaging } from './push/memoryPushMessaging';
-import { memoryStoreReview } from './review/memoryStoreReview';
-import { memoryShareSheet } from './share/memoryShareSheet';
-import { memorySplashScreen } from './splash/memorySplashScreen';
-import { memoryToast } from './toast/memoryToast';
 import { memoryWebView } from './webview/MemoryWebView';
 
-export type InProcessPlatformOptions = Omit<MemoryDeviceOptions, 'os'> & {
-  os?: OperatingSystem;
-  /** Requests go here; without it every request fails as on a phone without a network. */
-  http?: HttpClient;
-  /** What the key-value store holds at start, as left by an earlier run. */
-  stored?: Record<string, string>;
-  appState?: AppStateStatus;
-  isRTL?: boolean;
-  /** The force-right-to-left flag as an earlier run left it. */
-  forcedRTL?: boolean;
-  /** Schemes besides http and https that an installed app opens (such as "alipay"). */
-  installedSchemes?: string[];
+export type InProcessPlatformOptions = InProcessFacilitiesOptions & {
   /** The clock that cookie expiry is judged by. */
   now?: () => Date;
 };
 
 /** Every facility of the phone, played in this process; `fakes` are the same objects with their controls. */
 export function inProcessPlatform(options: InProcessPlatformOptions = {}) {
-  const os = options.os ?? 'android';
-  const device = memoryDevice({ ...options, os });
   const webView = memoryWebView();
   const fakes = {
-    alerts: memoryAlerts(),
-    analytics: memoryAnalytics(),
-    appState: memoryAppState(options.appState),
-    backButton: memoryBackButton(),
+    ...inProcessFacilities(options),
     cookies: memoryCookieStore({ now: options.now }),
-    crashLog: memoryCrashLog(),
-    deepLinks: memoryDeepLinks(),
-    device,
-    googleSignIn: memoryGoogleSignIn(),
-    http: options.http ?? offlineHttpClient,
-    keyboard: memoryKeyboard(),
-    keyValue: memoryKeyValueStore(options.stored),
-    layout: memoryLayout({ isRTL: options.isRTL, forcedRTL: options.forcedRTL }),
-    lifecycle: memoryLifecycle(),
-    // iOS opens its Settings app by the app-settings scheme.
-    linking: memoryUrlOpener([...(os === 'ios' ? ['app-settings'] : []), ...(options.installedSchemes ?? [])]),
-    // Channels exist from Android API level 26; iOS has none.
-    notifications: memoryLocalNotifications({ supportsChannels: os === 'android' && device.apiLevel >= 26 }),
-    // Android asks for the permission from API level 33; iOS asks through the push service instead.
-    permissions: memoryPermissions({ asked: os === 'android' && device.apiLevel >= 33 }),
-    push: memoryPushMessaging(),
-    review: memoryStoreReview(),
-    share: memoryShareSheet(),
-    splash: memorySplashScreen(),
-    toast: memoryToast(),
     webView: webView.driver,
   };
   const { webView: _driver, ...facilities } = fakes;

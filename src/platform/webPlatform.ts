@@ -1,7 +1,7 @@
 import { webCookieStore } from './cookies/webCookieStore';
 import type { OperatingSystem } from './device/types';
 import { webHttpClient } from './http/webHttpClient';
-import { inProcessPlatform } from './inProcessPlatform';
+import { inProcessFacilities } from './inProcessFacilities';
 import { localStorageKeyValueStore } from './keyValue/localStorageKeyValueStore';
 import { webLayout } from './layout/webLayout';
 import { webLifecycle } from './lifecycle/webLifecycle';
@@ -26,7 +26,7 @@ export type WebPlatformOptions = {
  * panel drives) for everything a browser lacks: push, notifications, alerts, device, review, share sheet.
  */
 export function webPlatform(options: WebPlatformOptions) {
-  const { platform, fakes } = inProcessPlatform({
+  const fakes = inProcessFacilities({
     os: options.os,
     http: webHttpClient,
     appState: document.visibilityState === 'hidden' ? 'background' : 'active',
@@ -37,7 +37,7 @@ export function webPlatform(options: WebPlatformOptions) {
     layout: webLayout(options.storage, options.root),
     lifecycle: webLifecycle(options.onExit),
   };
-  const record: Platform = { ...platform, ...web, WebView: FrameWebView };
+  const record: Platform = { ...fakes, ...web, WebView: FrameWebView };
   return { platform: record, fakes: { ...fakes, ...web } };
 }
 

@@ -22,11 +22,7 @@ export const LICENSES_SCREEN_ELEMENTS: { title: TextKey; elements: readonly Lice
           "Copyright (c) 2014-present Sebastian McKenzie and other contributors"
         ],
         [
-          "@expo-google-fonts/noto-sans-jp",
-          "Copyright (c) 2020 Expo"
-        ],
-        [
-          "@expo/cli expo expo-asset expo-constants expo-font expo-linking expo-modules-core expo-secure-store expo-splash-screen expo-status-bar",
+          "@expo/cli expo expo-asset expo-constants expo-linking expo-modules-core expo-secure-store expo-splash-screen expo-status-bar",
           "Copyright (c) 2015-present 650 Industries, Inc. (aka Expo)"
         ],
         [
@@ -94,12 +90,8 @@ export const LICENSES_SCREEN_ELEMENTS: { title: TextKey; elements: readonly Lice
           "Copyright (c) 2017 Evgeny Poberezkin"
         ],
         [
-          "flow-enums-runtime react-is",
+          "flow-enums-runtime",
           "Copyright (c) Facebook, Inc. and its affiliates."
-        ],
-        [
-          "html-parse-stringify",
-          "Copyright (c) 2025 Henrik Joreteg <henrik@joreteg.com>\nCopyright (c) 2026-present i18next (https://github.com/i18next)"
         ],
         [
           "i18next",
@@ -264,24 +256,7 @@ export const LICENSES_SCREEN_ELEMENTS: { title: TextKey; elements: readonly Lice
       ]
     },
     {
-      "header": "３．ISC License",
-      "libraries": [
-        [
-          "@ungap/structured-clone",
-          "Copyright (c) 2021, Andrea Giammarchi, @WebReflection"
-        ],
-        [
-          "semver",
-          "Copyright (c) Isaac Z. Schlueter and Contributors"
-        ]
-      ],
-      "licenses": [
-        "Permission to use, copy, modify, and/or distribute this software for any purpose with or without fee is hereby granted, provided that the above copyright notice and this permission notice appear in all copies.",
-        "THE SOFTWARE IS PROVIDED \"AS IS\" AND THE AUTHOR DISCLAIMS ALL WARRANTIES WITH REGARD TO THIS SOFTWARE INCLUDING ALL IMPLIED WARRANTIES OF MERCHANTABILITY AND FITNESS. IN NO EVENT SHALL THE AUTHOR BE LIABLE FOR ANY SPECIAL, DIRECT, INDIRECT, OR CONSEQUENTIAL DAMAGES OR ANY DAMAGES WHATSOEVER RESULTING FROM LOSS OF USE, DATA OR PROFITS, WHETHER IN AN ACTION OF CONTRACT, NEGLIGENCE OR OTHER TORTIOUS ACTION, ARISING OUT OF OR IN CONNECTION WITH THE USE OR PERFORMANCE OF THIS SOFTWARE."
-      ]
-    },
-    {
-      "header": "４．BSD 3-Clause License",
+      "header": "３．BSD 3-Clause License",
       "libraries": [
         [
           "source-map",
@@ -297,47 +272,50 @@ export const LICENSES_SCREEN_ELEMENTS: { title: TextKey; elements: readonly Lice
       ]
     },
     {
-      "header": "５．BSD 3-Clause License",
+      "header": "４．ISC License",
       "libraries": [
         [
-          "hoist-non-react-statics",
-          "Copyright (c) 2015, Yahoo! Inc. All rights reserved."
+          "@ungap/structured-clone",
+          "Copyright (c) 2021, Andrea Giammarchi, @WebReflection"
         ]
       ],
       "licenses": [
-        "Redistribution and use of this software in source and binary forms, with or without modification, are permitted provided that the following conditions are met:",
-        "* Redistributions of source code must retain the above copyright notice, this list of conditions and the following disclaimer.\n* Redistributions in binary form must reproduce the above copyright notice, this list of conditions and the following disclaimer in the documentation and/or other materials provided with the distribution.\n* Neither the name of Yahoo! Inc. nor the names of YUI's contributors may be used to endorse or promote products derived from this software without specific prior written permission of Yahoo! Inc.",
-        "THIS SOFTWARE IS PROVIDED BY THE COPYRIGHT HOLDERS AND CONTRIBUTORS \"AS IS\" AND ANY EXPRESS OR IMPLIED WARRANTIES, INCLUDING, BUT NOT LIMITED TO, THE IMPLIED WARRANTIES OF MERCHANTABILITY AND FITNESS FOR A PARTICULAR PURPOSE ARE DISCLAIMED. IN NO EVENT SHALL THE COPYRIGHT OWNER OR CONTRIBUTORS BE LIABLE FOR ANY DIRECT, INDIRECT, INCIDENTAL, SPECIAL, EXEMPLARY, OR CONSEQUENTIAL DAMAGES (INCLUDING, BUT NOT LIMITED TO, PROCUREMENT OF SUBSTITUTE GOODS OR SERVICES; LOSS OF USE, DATA, OR PROFITS; OR BUSINESS INTERRUPTION) HOWEVER CAUSED AND ON ANY THEORY OF LIABILITY, WHETHER IN CONTRACT, STRICT LIABILITY, OR TORT (INCLUDING NEGLIGENCE OR OTHERWISE) ARISING IN ANY WAY OUT OF THE USE OF THIS SOFTWARE, EVEN IF ADVISED OF THE POSSIBILITY OF SUCH DAMAGE."
+        "Permission to use, copy, modify, and/or distribute this software for any purpose with or without fee is hereby granted, provided that the above copyright notice and this permission notice appear in all copies.",
+        "THE SOFTWARE IS PROVIDED \"AS IS\" AND THE AUTHOR DISCLAIMS ALL WARRANTIES WITH REGARD TO THIS SOFTWARE INCLUDING ALL IMPLIED WARRANTIES OF MERCHANTABILITY AND FITNESS. IN NO EVENT SHALL THE AUTHOR BE LIABLE FOR ANY SPECIAL, DIRECT, INDIRECT, OR CONSEQUENTIAL DAMAGES OR ANY DAMAGES WHATSOEVER RESULTING FROM LOSS OF USE, DATA OR PROFITS, WHETHER IN AN ACTION OF CONTRACT, NEGLIGENCE OR OTHER TORTIOUS ACTION, ARISING OUT OF OR IN CONNECTION WITH THE USE OR PERFORMANCE OF THIS SOFTWARE."
       ]
     },
     {
-      "header": "６．SIL Open Font License 1.1",
+      "header": "５．SIL Open Font License 1.1",
       "libraries": [
         [
-          "@expo-google-fonts/noto-sans-jp",
-          "Copyright 2014-2021 Adobe (http://www.adobe.com/), with Reserved Font Name 'Source'"
+          "Noto Sans CJK JP",
+          "Copyright © 2014-2021 Adobe (http://www.adobe.com/)."
         ]
       ],
       "licenses": [
-        "This Font Software is licensed under the SIL Open Font License, Version 1.1. This license is copied below, and is also available with a FAQ at: https://scripts.sil.org/OFL",
+        "This Font Software is licensed under the SIL Open Font License, Version 1.1. This license is copied below, and is also available with a FAQ at: https://openfontlicense.org",
         "SIL OPEN FONT LICENSE Version 1.1 - 26 February 2007",
-        "PREAMBLE\nThe goals of the Open Font License (OFL) are to stimulate worldwide development of collaborative font projects, to support the font creation efforts of academic and linguistic communities, and to provide a free and open framework in which fonts may be shared and improved in partnership with others.",
+        "PREAMBLE",
+        "The goals of the Open Font License (OFL) are to stimulate worldwide development of collaborative font projects, to support the font creation efforts of academic and linguistic communities, and to provide a free and open framework in which fonts may be shared and improved in partnership with others.",
         "The OFL allows the licensed fonts to be used, studied, modified and redistributed freely as long as they are not sold by themselves. The fonts, including any derivative works, can be bundled, embedded, redistributed and/or sold with any software provided that any reserved names are not used by derivative works. The fonts and derivatives, however, cannot be released under any other type of license. The requirement for fonts to remain under this license does not apply to any document created using the fonts or their derivatives.",
-        "DEFINITIONS\n\"Font Software\" refers to the set of files released by the Copyright Holder(s) under this license and clearly marked as such. This may include source files, build scripts and documentation.",
+        "DEFINITIONS",
+        "\"Font Software\" refers to the set of files released by the Copyright Holder(s) under this license and clearly marked as such. This may include source files, build scripts and documentation.",
         "\"Reserved Font Name\" refers to any names specified as such after the copyright statement(s).",
         "\"Original Version\" refers to the collection of Font Software components as distributed by the Copyright Holder(s).",
         "\"Modified Version\" refers to any derivative made by adding to, deleting, or substituting -- in part or in whole -- any of the components of the Original Version, by changing formats or by porting the Font Software to a new environment.",
         "\"Author\" refers to any designer, engineer, programmer, technical writer or other person who contributed to the Font Software.",
-        "PERMISSION & CONDITIONS\nPermission is hereby granted, free of charge, to any person obtaining a copy of the Font Software, to use, study, copy, merge, embed, modify, redistribute, and sell modified and unmodified copies of the Font Software, subject to the following conditions:",
+        "PERMISSION & CONDITIONS",
+        "Permission is hereby granted, free of charge, to any person obtaining a copy of the Font Software, to use, study, copy, merge, embed, modify, redistribute, and sell modified and unmodified copies of the Font Software, subject to the following conditions:",
         "1) Neither the Font Software nor any of its individual components, in Original or Modified Versions, may be sold by itself.",
         "2) Original or Modified Versions of the Font Software may be bundled, redistributed and/or sold with any software, provided that each copy contains the above copyright notice and this license. These can be included either as stand-alone text files, human-readable headers or in the appropriate machine-readable metadata fields within text or binary files as long as those fields can be easily viewed by the user.",
-        "3) No Modified Version of the Font Software may use the Reserved Font Name(s) unless explicit written permission is granted by the corresponding Copyright Holder. This restriction only applies to the primary font name as",
-        "presented to the users.",
+        "3) No Modified Version of the Font Software may use the Reserved Font Name(s) unless explicit written permission is granted by the corresponding Copyright Holder. This restriction only applies to the primary font name as presented to the users.",
         "4) The name(s) of the Copyright Holder(s) or the Author(s) of the Font Software shall not be used to promote, endorse or advertise any Modified Version, except to acknowledge the contribution(s) of the Copyright Holder(s) and the Author(s) or with their explicit written",
         "permission.",
         "5) The Font Software, modified or unmodified, in part or in whole, must be distributed entirely under this license, and must not be distributed under any other license. The requirement for fonts to remain under this license does not apply to any document created using the Font Software.",
-        "TERMINATION\nThis license becomes null and void if any of the above conditions are not met.",
-        "DISCLAIMER\nTHE FONT SOFTWARE IS PROVIDED \"AS IS\", WITHOUT WARRANTY OF ANY KIND, EXPRESS OR IMPLIED, INCLUDING BUT NOT LIMITED TO ANY WARRANTIES OF MERCHANTABILITY, FITNESS FOR A PARTICULAR PURPOSE AND NONINFRINGEMENT OF COPYRIGHT, PATENT, TRADEMARK, OR OTHER RIGHT. IN NO EVENT SHALL THE COPYRIGHT HOLDER BE LIABLE FOR ANY CLAIM, DAMAGES OR OTHER LIABILITY,",
+        "TERMINATION",
+        "This license becomes null and void if any of the above conditions are not met.",
+        "DISCLAIMER",
+        "THE FONT SOFTWARE IS PROVIDED \"AS IS\", WITHOUT WARRANTY OF ANY KIND, EXPRESS OR IMPLIED, INCLUDING BUT NOT LIMITED TO ANY WARRANTIES OF MERCHANTABILITY, FITNESS FOR A PARTICULAR PURPOSE AND NONINFRINGEMENT OF COPYRIGHT, PATENT, TRADEMARK, OR OTHER RIGHT. IN NO EVENT SHALL THE COPYRIGHT HOLDER BE LIABLE FOR ANY CLAIM, DAMAGES OR OTHER LIABILITY,",
         "INCLUDING ANY GENERAL, SPECIAL, INDIRECT, INCIDENTAL, OR CONSEQUENTIAL DAMAGES, WHETHER IN AN ACTION OF CONTRACT, TORT OR OTHERWISE, ARISING FROM, OUT OF THE USE OR INABILITY TO USE THE FONT SOFTWARE OR FROM OTHER DEALINGS IN THE FONT SOFTWARE."
       ]
     }

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { getLocalizedKanvoUrl, sendErrorLog, SettingsServices } from '../core';
+import { getLocalizedKanvoUrl, sendErrorLog, SettingsServices, URLUtil } from '../core';
 import { platform } from '../platform';
 import { acceptWebUrl, locationAssign } from './navigation';
 import { webviewRef } from './webviewRef';
@@ -35,9 +35,16 @@ export const WebviewServices = {
     return webview().canGoBack;
   },
   updateLastUrl: (url: string) => dispatch(_updateLastUrl(url)),
-  setCanGoBack: (canGoBack: boolean) => dispatch(_setCanGoBack(canGoBack)),
+  // The web view reports its state on every page load; an unchanged value costs no store update.
+  setCanGoBack: (canGoBack: boolean) => {
+    if (webview().canGoBack !== canGoBack) dispatch(_setCanGoBack(canGoBack));
+  },
   setLastKanvoUrl: (url: string) => dispatch(_setLastKanvoUrl(url)),
-  updateCurrentUrl: (url: string) => dispatch(_updateCurrentUrl(url)),
+  updateCurrentUrl: (url: string) => {
+    const { currentUrl, lastKanvoUrl } = webview();
+    if (currentUrl === url && (lastKanvoUrl === url || !URLUtil.isKanvoDomain(url))) return;
+    dispatch(_updateCurrentUrl(url));
+  },
   /** The URL of the page load before the latest one. */
   getLastUrl: () => webview().lastUrl[0],
   goBack: () => webviewRef.current?.goBack(),
