@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { MainNavigator } from '../../chrome';
 import { DebugMenu } from '../../debug';
 import { platform } from '../../platform';
-import { getInitialEnv, routesMain, SettingsServices, type RootStackParamList } from '..';
+import { getInitialEnv, routesMain, SettingsServices, stateStore, type RootStackParamList } from '..';
 import { addListenersNotification } from '../../push';
 import { HamburgerAboutAppScreen, HamburgerLanguageScreen, HamburgerLicensesScreen, IntroScreen } from '../../screens';
 import { useIsLoggedIn } from '../../session';
@@ -17,6 +17,16 @@ const Stack = createStackNavigator<RootStackParamList>();
 const fade = { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
 const slideFromRight = { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };
 
+// The stores that have had a root navigation: a later one for the same store is a rebuild (an environment
+// switch), not the cold start.
+const storesWithRoot = new WeakSet<object>();
+function isRebuild(): boolean {
+  const store = stateStore();
+  const rebuilt = storesWithRoot.has(store);
+  storesWithRoot.add(store);
+  return rebuilt;
+}
+
 /** The root stack; the whole of it is rebuilt when the environment changes (App keys it by host). */
 export function RootNavigator() {
   // One initializer per root navigation, created with it and ended with it.
@@ -27,10 +37,11 @@ export function RootNavigator() {
   const isLoggedIn = useIsLoggedIn();
   useEffect(() => addListenersNotification(), [isLoggedIn]);
 
-  // Chosen once, when the stack is created.
+  // Chosen once, when the stack is created. A deep link skips the intro only on a rebuild: at a cold start
+  // the first URL may already be chosen (at program load), and the intro still comes first then.
   const urlFromDeeplink = useUrlFromDeeplink();
   const [initialRouteName] = useState(() =>
-    urlFromDeeplink || SettingsServices.completedFirstFlow ? routesMain.Main : routesMain.Intro,
+    (isRebuild() && urlFromDeeplink) || SettingsServices.completedFirstFlow ? routesMain.Main : routesMain.Intro,
   );
   const [showDebugMenu] = useState(() => getInitialEnv().debuggable);
 

@@ -19,10 +19,10 @@ async function chooseSource(): Promise<void> {
  * At program load: as soon as the persisted state and the language are known, the first URL is chosen, so
  * that the web view loads it the moment it mounts instead of after the navigation is ready.
  */
-export function chooseFirstSourceAtLoad(ready: Promise<unknown>): void {
+export function chooseFirstSourceAtLoad(ready: Promise<unknown>): Promise<void> {
   chosenAtLoad = ready.then(chooseSource);
   // The start-up routine takes the outcome and logs a failure; until then it is not unhandled.
-  chosenAtLoad.catch(() => undefined);
+  return chosenAtLoad.catch(() => undefined);
 }
 
 /** The first root navigation takes the choice made at load; a rebuilt one (environment switch) chooses anew. */

@@ -19,7 +19,7 @@ export function startClient(facilities: Platform, atLoad: () => void = () => und
   const { restored } = createStateStore();
   const languageKnown = initializeI18n();
   void languageKnown.then(alignLayoutDirection);
-  chooseFirstSourceAtLoad(Promise.all([restored, languageKnown]));
+  void chooseFirstSourceAtLoad(Promise.all([restored, languageKnown]));
   platform().layout.allowRTL(true);
   atLoad();
   AppRegistry.registerComponent(appName.name, () => App);

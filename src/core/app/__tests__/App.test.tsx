@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { InProcessFakes } from '../../../platform/inProcess';
 import { renderWithClient, type ClientOptions, type TestClient } from '../../../testing/renderWithClient';
 import { App } from '../App';
+import { chooseFirstSourceAtLoad } from '../firstSource';
 import { ConfigStore } from '../../ConfigStore';
 import { LocalStorage } from '../../LocalStorage';
 
@@ -51,6 +52,14 @@ describe('start-up', () => {
     expect(screen.getByTestId('intro')).toBeTruthy();
     expect(source()).toBe('https://kanvo.example/mypage');
     expect(store.getState().webviewReducers.urlFromDeeplink).toBe('https://kanvo.example/mypage');
+  });
+
+  it('still shows the intro first when the deep link was taken at program load, before the root exists', async () => {
+    await startClient({ arrange: () => chooseFirstSourceAtLoad(Promise.resolve()) }, (phone) =>
+      phone.deepLinks.setInitialURL('https://kanvo.example/mypage'),
+    );
+    expect(screen.getByTestId('intro')).toBeTruthy();
+    expect(source()).toBe('https://kanvo.example/mypage');
   });
 
   it('hides the splash screen even when the device id cannot be read, and logs the failure', async () => {
