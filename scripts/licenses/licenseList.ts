@@ -66,14 +66,34 @@ export function packageDir(modulePath: string): string | undefined {
   return modulePath.slice(0, at) + '/node_modules/' + rest.slice(0, nameParts).join('/');
 }
 
+const RIGHTS_CONTINUATION = /^(copyright\b|\(c\)|©|all rights reserved)/i;
+
+/**
+ * A blank line after the rights lines that open a paragraph. A line inside a paragraph that merely begins
+ * with the word ("Copyright Holder(s) and the Author(s) ...") is licence text.
+ */
+function setRightsApart(text: string): string {
+  const lines = text.split('\n');
+  const out: string[] = [];
+  let inRights = false;
+  lines.forEach((line, index) => {
+    const trimmed = line.trim();
+    const blank = trimmed === '';
+    const opensParagraph = index === 0 || lines[index - 1]!.trim() === '';
+    const rights = inRights ? RIGHTS_CONTINUATION.test(trimmed) : opensParagraph && RIGHTS_LINE.test(trimmed);
+    if (inRights && !blank && !rights) out.push('');
+    inRights = !blank && rights;
+    out.push(line);
+  });
+  return out.join('\n');
+}
+
 /**
  * A licence file as paragraphs: lines of one paragraph are joined, list items and headings keep their own
  * line, and the rights lines stand apart from the text that follows them.
  */
 export function paragraphsOf(text: string): string[] {
-  return text
-    .replace(/\r\n?/g, '\n')
-    .replace(/^((?:copyright\b|\(c\)|©).*)\n(?!\s*(?:copyright\b|\(c\)|©|all rights reserved|\n))/gim, '$1\n\n')
+  return setRightsApart(text.replace(/\r\n?/g, '\n'))
     .split(/\n\s*\n/)
     .map((block) =>
       block

@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { licenseSections, packageDir, packagesOfModules } from '../licenseList';
+import { licenseSections, packageDir, packagesOfModules, paragraphsOf } from '../licenseList';
 
 const MIT_TEXT = [
   'Permission is hereby granted, free of charge, to any person obtaining a copy\nof this software.',
@@ -79,6 +79,20 @@ describe('licence list of a bundle', () => {
     ['/node_modules/@alpha', undefined],
   ])('module %s belongs to package %s', (modulePath, dir) => {
     expect(packageDir(modulePath)).toBe(dir);
+  });
+
+  it('sets the opening rights lines apart, but not a line of the text that begins with the word', () => {
+    const text = [
+      'Copyright (c) 2020 Alpha Ltd.\nAll rights reserved.\nPermission is granted.',
+      '4) The names of the Copyright Holder(s) shall not be used, except to acknowledge the\nCopyright Holder(s) with their\npermission.',
+      'IN NO EVENT SHALL THE AUTHORS, OR THE\nCOPYRIGHT HOLDER BE LIABLE.',
+    ].join('\n\n');
+    expect(paragraphsOf(text)).toEqual([
+      'Copyright (c) 2020 Alpha Ltd. All rights reserved.',
+      'Permission is granted.',
+      '4) The names of the Copyright Holder(s) shall not be used, except to acknowledge the Copyright Holder(s) with their permission.',
+      'IN NO EVENT SHALL THE AUTHORS, OR THE COPYRIGHT HOLDER BE LIABLE.',
+    ]);
   });
 
   it('groups the packages by licence text, one entry per rights notice, the most used licence first', () => {
