@@ -1,13 +1,27 @@
-import { ENVS, getEnvTable, LOCAL_STORAGE_KEYS, LocalStorage, readSavedEnvList, type EnvironmentRecord } from '../core';
+import { ENVS, LOCAL_STORAGE_KEYS, LocalStorage, readSavedEnvList, type EnvironmentRecord } from '../core';
 
 export type EnvironmentEntry = { label: string; value: string; deletable: boolean };
 
 export const CUSTOM_VALUE = 'custom';
 const CUSTOM_ENTRY: EnvironmentEntry = { label: 'Custom', value: CUSTOM_VALUE, deletable: false };
 
+const builtIns = () => Object.entries(ENVS) as [string, EnvironmentRecord][];
+const nothingStored = () => LocalStorage.getItem(LOCAL_STORAGE_KEYS.env_list_storage) === undefined;
+
+/**
+ * The menu's environment list: the stored list (the built-ins when nothing is stored) with the built-ins laid
+ * over it, so a stored entry of a built-in's name can neither change nor delete that environment. A built-in
+ * keeps its place when the stored list has it; the others follow the stored entries.
+ */
+function environmentList(): EnvironmentRecord[] {
+  const list = new Map(nothingStored() ? builtIns() : readSavedEnvList());
+  for (const [name, record] of builtIns()) list.set(name, record);
+  return [...list.values()];
+}
+
 /** The drop-down's rows: every environment of the list by its host, then "Custom". */
 export function getEnvironmentEntries(): EnvironmentEntry[] {
-  const environments = getEnvTable().map(([, { host, deletable }]) => ({ label: host, value: host, deletable: deletable !== false }));
+  const environments = environmentList().map(({ host, deletable }) => ({ label: host, value: host, deletable: deletable !== false }));
   return [...environments, CUSTOM_ENTRY];
 }
 
@@ -26,11 +40,10 @@ export function deleteEnvironment(host: string): void {
 
 /** Adds (or replaces) the environment of a typed host under its name. */
 export function addEnvironment(name: string, host: string): void {
-  const nothingStored = LocalStorage.getItem(LOCAL_STORAGE_KEYS.env_list_storage) === undefined;
-  const base = nothingStored ? (Object.entries(ENVS) as [string, EnvironmentRecord][]) : readSavedEnvList();
+  const base = nothingStored() ? builtIns() : readSavedEnvList();
   const entries = base.filter(([existing]) => existing !== name);
   entries.push([name, { host, debuggable: true }]);
   storeList(entries);
 }
 
-export const hasEnvironmentWithHost = (host: string) => getEnvTable().some(([, record]) => record.host === host);
+export const hasEnvironmentWithHost = (host: string) => environmentList().some((record) => record.host === host);

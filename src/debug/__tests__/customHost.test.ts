@@ -8,7 +8,7 @@ import type { InProcessFakes } from '../../platform/inProcess';
 import { createNodeHttpClient } from '../../platform/node';
 import { startTestClient } from '../../testing/startTestClient';
 import { saveCustomHost } from '../saveCustomHost';
-import { deleteEnvironment, getEnvironmentEntries } from '../environmentEntries';
+import { deleteEnvironment, getEnvironmentEntries, hasEnvironmentWithHost } from '../environmentEntries';
 import { readTypedHost } from '../readTypedHost';
 
 const LIST_KEY = 'kanvo_saved_list_env';
@@ -151,16 +151,17 @@ describe('any typed text', () => {
 describe('the environment list', () => {
   const stored = (list: Record<string, unknown>) => ({ [LIST_KEY]: JSON.stringify(list) });
 
-  it('offers the built-ins without a delete icon, stored hosts with one, then "Custom"', async () => {
-    await startPhone(fakes.http, stored({ qa: { host: 'qa.kanvo.example', debuggable: true }, DEV7: { host: 'dev7.kanvo.example', debuggable: true } }));
+  it('offers the stored list in its order with the built-ins laid over it, then "Custom"', async () => {
+    await startPhone(fakes.http, stored({ qa: { host: 'qa.kanvo.example', debuggable: true }, DEV7: { host: 'other.kanvo.example', debuggable: true } }));
     expect(getEnvironmentEntries()).toEqual([
+      { label: 'qa.kanvo.example', value: 'qa.kanvo.example', deletable: true },
+      // A stored entry of a built-in's name keeps its place but not its settings: the built-in stays as it is.
+      { label: 'dev7.kanvo.example', value: 'dev7.kanvo.example', deletable: false },
       { label: 'kanvo.example', value: 'kanvo.example', deletable: false },
       { label: 'test.kanvo.example', value: 'test.kanvo.example', deletable: false },
-      // A stored entry of a built-in's name takes its place, and it has no deletable flag of its own.
-      { label: 'dev7.kanvo.example', value: 'dev7.kanvo.example', deletable: true },
-      { label: 'qa.kanvo.example', value: 'qa.kanvo.example', deletable: true },
       { label: 'Custom', value: 'custom', deletable: false },
     ]);
+    expect(hasEnvironmentWithHost('other.kanvo.example')).toBe(false);
   });
 
   it('deletes the first stored environment of a host and keeps the rest in order', async () => {
