@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ConfigStore, LocalStorage } from '../../core';
+import { initNotificationChannel } from '../../push';
 import { _fetchListNewNotifications } from '../../session';
 import { renderWithClient, settle } from '../../testing/renderWithClient';
 import { webviewSlice } from '../../webview';
@@ -99,6 +100,18 @@ describe('the debug menu', () => {
     store.dispatch({ type: 'settings/_setCompletedFirstFlow', payload: true });
     await press('Reset FirstFlowFlag');
     expect(store.getState().settingsReducers.completedFirstFlow).toBe(false);
+  });
+
+  it('shows a sample push for the host in force and the maintenance alert', async () => {
+    const { fakes } = await openMenu();
+    await initNotificationChannel(); // as the listener installation does on Android
+    await press('Push通知テスト');
+    expect(fakes.notifications.displayed).toEqual([
+      expect.objectContaining({ title: expect.stringMatching(/./), data: expect.objectContaining({ url: 'https://dev7.kanvo.example/' }) }),
+    ]);
+    await press('メンテナンスアラート表示');
+    expect(fakes.alerts.latest).toMatchObject({ title: 'Under Maintenance', options: { cancelable: false } });
+    expect(fakes.crashLog.lines).toEqual([]);
   });
 });
 
