@@ -131,14 +131,12 @@ export const NotificationService = {
     return AuthServices.isLoggedIn ? installLoggedIn() : installLoggedOut();
   },
 
-  /** The URL of the push whose tap started the client; undefined when there is none or it cannot be read. */
+  /**
+   * The URL of the push whose tap started the client; undefined when there is none. A failure goes to the
+   * caller: the first page is then left as it stands and the start-up routine logs it.
+   */
   async getInitialNotificationUrl(): Promise<string | undefined> {
-    try {
-      return extractNotificationUrl(await platform().push.getInitialNotification());
-    } catch (error) {
-      sendErrorLog(error, 'Failed to get the initial notification');
-      return undefined;
-    }
+    return extractNotificationUrl(await platform().push.getInitialNotification());
   },
 
   /** Shows one of the five samples at random, without the payload, latency and badge steps. */

@@ -1,6 +1,6 @@
 // The push listeners over the login state, the message handler, and the taps on notifications.
 import { AppServices } from '../../core';
-import { platform, type Unsubscribe } from '../../platform';
+import type { Unsubscribe } from '../../platform';
 import { initNotificationChannel } from '../notificationChannels';
 import { NotificationService, OPEN_DELAY_MS, registerBackgroundHandlers } from '../NotificationService';
 import { payload, received, settle, startPushClient, startStandin, unmountWebView, until, untilReceived, untilTrue, type PushClient, type Standin } from './pushHarness';
@@ -267,7 +267,6 @@ describe('taps', () => {
     client.fakes.push.setInitialNotification({ data: payload({ url: 'https://kanvo.example/first-page' }) });
     await expect(NotificationService.getInitialNotificationUrl()).resolves.toBe('https://kanvo.example/first-page');
     client.fakes.push.failNext('getInitialNotification', new Error('gone'));
-    await expect(NotificationService.getInitialNotificationUrl()).resolves.toBeUndefined();
-    expect(platform().crashLog).toBe(client.fakes.crashLog);
+    await expect(NotificationService.getInitialNotificationUrl()).rejects.toThrow('gone');
   });
 });

@@ -69,6 +69,16 @@ describe('start-up', () => {
     expect(source()).toBe('https://kanvo.example/?lang=en');
   });
 
+  it('keeps the first page as it stands and logs the failure when the push service cannot tell the launching push', async () => {
+    await startClient({}, (phone) => {
+      phone.deepLinks.setInitialURL('https://kanvo.example/mypage');
+      phone.push.failNext('getInitialNotification', new Error('push service gone'));
+    });
+    expect(fakes.crashLog.lines).toContainEqual(expect.stringMatching(/^Initialization error\{.*"push service gone"/));
+    expect(source()).toBe('https://kanvo.example/?lang=en');
+    expect(store.getState().webviewReducers.urlFromDeeplink).toBeFalsy();
+  });
+
   it('rebuilds the root navigation and starts again against a newly chosen host', async () => {
     jest.replaceProperty(ConfigStore, 'ENV', 'STG');
     await startClient({ stored: completedFlow });
