@@ -100,13 +100,15 @@ describe('setOtherkanvoWithFetch', () => {
     expect((await unreadRequests()).map((r) => r.url)).toEqual(['/sp/appapi/member/unconfirmed/notifications/2,3,5']);
   });
 
-  it('at a later confirmed login only fetches the badges', async () => {
+  it('at a later confirmed login fetches the badges and the bell without asking for the permission', async () => {
     client.fakes.keyValue.set('requestPermissionNotification', '2024-01-02T03:04:05.678Z');
     await AuthServices.setOtherkanvoWithFetch(ALICE);
-    await until(client.store, (s) => s.badgeReducers.highUpdate === 3);
+    await until(client.store, (s) => s.badgeReducers.highUpdate === 3 && s.newNotificationsReducers.count === 25);
     expect(permissionRequests).toBe(0);
     expect(storedAsk()).toBe('2024-01-02T03:04:05.678Z');
     expect(await unreadRequests()).toHaveLength(1);
+    // The count of the page's load start was asked with the session from before the login.
+    expect(await countRequests()).toEqual([expect.objectContaining({ cookie: `;otherkanvo=${ALICE};` })]);
   });
 
   it.each([
