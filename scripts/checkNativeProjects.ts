@@ -1,7 +1,8 @@
 // Generates the native projects of both build variants into scratch copies of the project (expo prebuild,
 // offline, nothing installed; android/ and ios/ are never committed) and checks what the phone build must
 // hold: the permissions, no backup, no cleartext, nothing debuggable, only the launcher exported, App Links
-// and associated domains for the variant's hosts, the ids, and the root component name.
+// and associated domains for the variant's hosts, the ids, the root component name, and the client's own
+// iOS module in what autolinking gives CocoaPods.
 //   npx tsx scripts/checkNativeProjects.ts        (run by .ci/run)
 import plist from '@expo/plist';
 import { execFileSync } from 'node:child_process';
@@ -130,6 +131,19 @@ export function settingsProblems(identity: AppIdentity): string[] {
   return problems;
 }
 
+type Autolinked = { modules: { packageName: string; pods?: { podName: string }[]; modules?: { class: string }[] }[] };
+
+/** The client's own iOS modules (modules/), which the Podfile's autolinking must hand to CocoaPods. */
+const OWN_IOS_MODULES = [{ packageName: 'kanvo-exit', pod: 'KanvoExit', module: 'KanvoExitModule' }];
+
+export function ownModulesProblems(resolved: Autolinked): string[] {
+  return OWN_IOS_MODULES.filter(({ packageName, pod, module }) => {
+    const found = resolved.modules.find((entry) => entry.packageName === packageName);
+    return !found?.pods?.some((p) => p.podName === pod) || !found.modules?.some((m) => m.class === module);
+  }).map(({ pod, module }) => `autolinking gives no pod ${pod} with ${module}`);
+}
+
+// Top-level folders that the copy leaves out (the local modules' own ios/ folders are kept).
 const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'artifacts']);
 
 function onlyFile(dir: string, test: (name: string) => boolean): string {
@@ -142,7 +156,7 @@ function onlyFile(dir: string, test: (name: string) => boolean): string {
 async function checkVariant(projectRoot: string, variant: Variant): Promise<string[]> {
   const scratch = mkdtempSync(path.join(tmpdir(), `kanvo-native-${variant}-`));
   try {
-    cpSync(projectRoot, scratch, { recursive: true, filter: (source) => !SKIPPED.has(path.basename(source)) });
+    cpSync(projectRoot, scratch, { recursive: true, filter: (source) => !SKIPPED.has(path.relative(projectRoot, source)) });
     symlinkSync(path.join(projectRoot, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
     execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
       cwd: scratch,
@@ -161,6 +175,10 @@ async function checkVariant(projectRoot: string, variant: Variant): Promise<stri
       appDelegate: read((name) => name.endsWith('AppDelegate.swift')),
       pbxproj: read((name) => name.endsWith('.xcodeproj/project.pbxproj')),
     };
+    // The Podfile runs autolinking at pod install; its resolution is what CocoaPods will be given.
+    const autolinked = JSON.parse(
+      execFileSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'apple', '--json'], { cwd: scratch, encoding: 'utf8' }),
+    ) as Autolinked;
     const fontsDir = path.join(android, 'assets', 'fonts');
     const androidFonts = existsSync(fontsDir) ? readdirSync(fontsDir) : [];
     return [
@@ -168,6 +186,7 @@ async function checkVariant(projectRoot: string, variant: Variant): Promise<stri
       ...facesProblems(androidFonts, iosProject.infoPlist),
       ...androidProblems(manifest, mainActivity, identity).map((problem) => `android: ${problem}`),
       ...iosProblems(iosProject, identity).map((problem) => `ios: ${problem}`),
+      ...ownModulesProblems(autolinked).map((problem) => `ios: ${problem}`),
     ];
   } finally {
     rmSync(scratch, { recursive: true, force: true });

@@ -1,7 +1,7 @@
 // The native-project check's judgement of an Android manifest: a sound one passes, and each fault the phone
 // build must not have is named. (CI runs the check itself on the projects that prebuild generates.)
 import { appIdentity } from '../../config/appIdentity';
-import { androidProblems, facesProblems, parseManifest } from '../checkNativeProjects';
+import { androidProblems, facesProblems, ownModulesProblems, parseManifest } from '../checkNativeProjects';
 
 const MAIN_ACTIVITY = 'override fun getMainComponentName(): String = "KanvoApp"';
 const identity = appIdentity('PRD', {});
@@ -66,5 +66,16 @@ describe('facesProblems', () => {
   ])('%s', (_case, android, ios, count) => {
     const found = facesProblems(android, infoPlist(ios));
     expect(found).toHaveLength(count);
+  });
+});
+
+describe('ownModulesProblems', () => {
+  const exit = { packageName: 'kanvo-exit', pods: [{ podName: 'KanvoExit' }], modules: [{ class: 'KanvoExitModule' }] };
+  it.each([
+    ['the exit module linked', [exit], []],
+    ['no entry for it', [], ['autolinking gives no pod KanvoExit with KanvoExitModule']],
+    ['its pod without the module class', [{ ...exit, modules: [] }], ['autolinking gives no pod KanvoExit with KanvoExitModule']],
+  ])('%s', (_case, modules, expected) => {
+    expect(ownModulesProblems({ modules })).toEqual(expected);
   });
 });
