@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { routeDrawer, Sizes } from '../core';
+import { routeDrawer, Sizes, useDeferredMount } from '../core';
 import { HamburgerRootScreen } from '../hamburger';
 import { useAccessibilityLabels } from '../i18n';
 import { platform } from '../platform';
@@ -12,7 +12,12 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const DRAWER_WIDTH = Math.min(320, Sizes.screenWidth - 56);
 
-const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => <HamburgerRootScreen navigation={navigation} />;
+// The drawer starts closed: its content mounts after the first commit, which then holds little more than the
+// web view.
+function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  return useDeferredMount() ? <HamburgerRootScreen navigation={navigation} /> : null;
+}
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 /** The root stack's main route: the main screen with the hamburger drawer in front of it. */
 export function MainNavigator() {

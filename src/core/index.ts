@@ -21,6 +21,7 @@ export { ILocalStorage, LOCAL_STORAGE_KEYS, LocalStorage } from './LocalStorage'
 export type { LocalStorageKey } from './LocalStorage';
 export { PersistStorage } from './PersistStorage';
 export { handleExtraReducerError, handleRequestError, sendErrorLog } from './errorReporting';
+export { useDeferredMount } from './useDeferredMount';
 export { readStoredObject, useStoredObject, useStoredText, writeStoredObject } from './storedValues';
 export type { StoredObjectUpdate } from './storedValues';
 export { compareUrlsByBasePath, getUrl } from './urls';
