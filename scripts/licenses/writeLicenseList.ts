@@ -22,10 +22,13 @@ function exportAndroid(): string {
   return dir;
 }
 
-/** The faces the app embeds (assets/fonts): shipped beside the bundle, so no module of it names them. */
+/**
+ * The faces the app embeds (assets/fonts): shipped beside the bundle, so no module of it names them. Named
+ * by their family as one word, since spaces in a component name separate components.
+ */
 function embeddedFaces(): PackageLicense {
   return {
-    name: 'Noto Sans CJK JP',
+    name: 'NotoSansCJKjp',
     licenses: ['OFL-1.1'],
     files: [paragraphsOf(readFileSync(path.join(root, 'assets', 'fonts', 'LICENSE'), 'utf8'))],
     author: 'Adobe',

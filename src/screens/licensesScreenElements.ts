@@ -288,7 +288,7 @@ export const LICENSES_SCREEN_ELEMENTS: { title: TextKey; elements: readonly Lice
       "header": "５．SIL Open Font License 1.1",
       "libraries": [
         [
-          "Noto Sans CJK JP",
+          "NotoSansCJKjp",
           "Copyright © 2014-2021 Adobe (http://www.adobe.com/)."
         ]
       ],
