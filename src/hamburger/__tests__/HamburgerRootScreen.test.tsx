@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { COLOR } from '../../core';
 import { fetchLoginStatus, newNotificationsSlice } from '../../session';
 import { pageActions, settle } from '../../testing/renderWithClient';
@@ -146,5 +147,7 @@ it('draws the bordered banners 79 by 29 points inside a 1-point border of their 
   const frame = (name: string) => StyleSheet.flatten(within(row(name)).getByTestId('shop-banner').props.style);
   expect(frame('Vantiq Auction')).toMatchObject({ borderWidth: 1, borderColor: '#ddd' });
   expect(frame('LUMORIA')).toMatchObject({ borderWidth: 1, borderColor: '#131313' });
+  const picture = within(row('LUMORIA')).getByTestId('shop-banner').children[0] as ReactTestInstance;
+  expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 79, height: 29 });
   expect(within(row('Grandlot')).queryByTestId('shop-banner')).toBeNull();
 });
