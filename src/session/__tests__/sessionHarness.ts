@@ -41,6 +41,11 @@ export function until(store: AppStore, holds: (state: RootState) => boolean): Pr
   });
 }
 
+/** Resolves once the condition holds; the test's own time-out ends a wait that never does. */
+export async function untilTrue(holds: () => boolean): Promise<void> {
+  while (!holds()) await new Promise((resolve) => setImmediate(resolve));
+}
+
 /** Resolves once the stand-in has received n requests (it records each on arrival, before any delay). */
 export async function untilReceived(standin: Standin, n: number): Promise<void> {
   // The in-process control answers at once: give the event loop a turn so that requests can arrive.

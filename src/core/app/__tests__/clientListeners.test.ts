@@ -1,7 +1,7 @@
 // The flows that the assembly carries on when a lower room dispatches their action, over a real store and
 // HTTP to the local stand-in.
 import { AuthServices } from '../../../session';
-import { ALICE, startClient, startStandin, until, type Client, type Standin } from '../../../session/__tests__/sessionHarness';
+import { ALICE, startClient, startStandin, until, untilTrue, type Client, type Standin } from '../../../session/__tests__/sessionHarness';
 import { SettingsServices } from '../..';
 
 let standin: Standin;
@@ -17,18 +17,13 @@ beforeEach(async () => {
   client = await startClient(standin);
 });
 
-/** Resolves once the check holds; the test's own time-out ends a wait that never does. */
-async function eventually(holds: () => boolean): Promise<void> {
-  while (!holds()) await new Promise((resolve) => setImmediate(resolve));
-}
-
 const loginChecked = () => until(client.store, (s) => s.authReducers.status === 'fulfilled');
 
 describe('completing the first flow', () => {
   it('checks the login status and greets a logged-in member once', async () => {
     AuthServices.setOtherkanvo(ALICE);
     SettingsServices.doneLaunchFirst();
-    await eventually(() => client.fakes.toast.shown.length > 0);
+    await untilTrue(() => client.fakes.toast.shown.length > 0);
     expect(client.fakes.toast.shown).toEqual(['\n   Logged in   \n']);
     expect(client.state().authReducers.isLoggedIn).toBe(true);
     expect(client.state().settingsReducers.completedFirstFlow).toBe(true);
@@ -48,7 +43,7 @@ describe('completing the first flow', () => {
     });
     AuthServices.setOtherkanvo(ALICE);
     SettingsServices.doneLaunchFirst();
-    await eventually(() => client.fakes.crashLog.lines.some((line) => line.startsWith('A store listener failed')));
+    await untilTrue(() => client.fakes.crashLog.lines.some((line) => line.startsWith('A store listener failed')));
     expect(client.fakes.crashLog.lines.filter((line) => line.startsWith('A store listener failed'))).toEqual([
       expect.stringContaining('toast gone'),
     ]);
