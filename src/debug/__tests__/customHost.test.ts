@@ -77,6 +77,7 @@ describe('saving a typed host', () => {
     ['an empty field', '', INVALID],
     ['a script URL', 'javascript:alert(1)', INVALID],
     ['a file URL', 'file:///etc/hosts', INVALID],
+    ['an app link', 'intent://scan/#Intent;scheme=zxing;end', INVALID],
     ['a user part', 'https://tester@qa.kanvo.example', INVALID],
     ['spaces inside', 'qa kanvo.example', INVALID],
     ['a built-in host', 'https://test.kanvo.example/mypage', 'This Host URL - test.kanvo.example already exists in the environment list.'],

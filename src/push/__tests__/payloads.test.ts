@@ -89,10 +89,20 @@ describe('showing a payload', () => {
 
   it('over arbitrary data maps: never a throw, a display only for a sound payload, at most one line, no token', async () => {
     const token = await platform().push.getToken();
-    const text = fc.oneof(fc.constantFrom('', '2', '5', '6', ' 2', '1e0', token, 'あ\u0000\u202e'), fc.string({ maxLength: 40 }), fc.string({ minLength: 3000, maxLength: 5000 }));
+    const text = fc.oneof(fc.constantFrom('', '1', '2', '5', '6', ' 2', '1e0', token, 'あ\u0000\u202e'), fc.string({ maxLength: 40 }), fc.string({ minLength: 3000, maxLength: 5000 }));
     const value = fc.oneof({ weight: 5, arbitrary: text }, fc.integer(), fc.constant(null), fc.constant(undefined), fc.array(fc.string(), { maxLength: 2 }), fc.object({ maxDepth: 1 }));
     const fields = ['member_notification_id', 'icon', 'color', 'type', 'android_channel_id', 'send_timestamp', 'permissible_latency_seconds', 'title', 'body', 'url', 'priority', 'badge', 'other'];
-    const data = fc.dictionary(fc.constantFrom(...fields), value);
+    // Half the maps are a sound payload with a few fields changed or taken out, so that the display, the
+    // channel check and their lines are reached as well as the refusals.
+    const changed = fc
+      .tuple(fc.dictionary(fc.constantFrom(...fields), value, { maxKeys: 3 }), fc.subarray(fields, { maxLength: 1 }))
+      .map(([changes, dropped]) => {
+        const map: Record<string, unknown> = { ...payload(), ...changes };
+        for (const key of dropped) delete map[key];
+        return map;
+      });
+    const data = fc.oneof(fc.dictionary(fc.constantFrom(...fields), value), changed);
+    let soundRuns = 0;
     await fc.assert(
       fc.asyncProperty(data, async (map) => {
         const before = { shown: shown().length, lines: client.fakes.crashLog.lines.length + client.fakes.crashLog.errors.length };
@@ -100,11 +110,13 @@ describe('showing a payload', () => {
         const accepted = PayloadUtil.create({ data: map });
         const sound = accepted !== undefined && accepted.type === accepted.android_channel_id && ['1', '2', '3', '4', '5'].includes(accepted.type);
         expect(shown().length - before.shown).toBe(sound ? 1 : 0);
+        if (sound) soundRuns += 1;
         const added = client.fakes.crashLog.lines.length + client.fakes.crashLog.errors.length - before.lines;
         expect(added).toBeLessThanOrEqual(1);
       }),
       { numRuns: 200 },
     );
+    expect(soundRuns).toBeGreaterThan(0);
     // The token may sit in a payload's texts, yet never reaches the crash-report log (the guard checks it).
     await settle();
   });
