@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { routeDrawer, Sizes, useDeferredMount } from '../core';
 import { HamburgerRootScreen } from '../hamburger';
@@ -13,11 +14,11 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const DRAWER_WIDTH = Math.min(320, Sizes.screenWidth - 56);
 
 // The drawer starts closed: its content mounts after the first commit, which then holds little more than the
-// web view.
-function DrawerContent({ navigation }: DrawerContentComponentProps) {
+// web view. It takes only the navigation, which stays the same, so opening and closing redraw none of it.
+const DrawerContent = memo(function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   return useDeferredMount() ? <HamburgerRootScreen navigation={navigation} /> : null;
-}
-const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+});
+const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => <DrawerContent navigation={navigation} />;
 
 /** The root stack's main route: the main screen with the hamburger drawer in front of it. */
 export function MainNavigator() {

@@ -19,24 +19,26 @@ type Section = SectionListData<HamburgerMenuItem, HamburgerMenuSection>;
 // The menu is short: draw all of it at once, so that no row appears late while the drawer slides in.
 const ROW_COUNT = HAMBURGER_ROOT_MENU_DATA.reduce((count, section) => count + section.data.length + 2, 0);
 
+/** An opening drawer closes the What's-new list; a leaf of its own, so opening redraws no row. */
+function HideWhatsNewOnOpen() {
+  const isOpen = useDrawerStatus() === 'open';
+  useEffect(() => {
+    if (isOpen) NewNotificationServices.hideListView();
+  }, [isOpen]);
+  return null;
+}
+
 /** The drawer's content: the welcome block, then the menu's sections for the login state. */
 export function HamburgerRootScreen({ navigation }: { navigation?: MenuNavigation }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const isLoggedIn = useIsLoggedIn();
   const services = useHamburgerMenuServices(navigation);
-  const sections = useMemo<Section[]>(
-    () => services.getDataHamburgerMenu(isLoggedIn).map((section) => ({ ...section, data: [...section.data] })),
-    [services, isLoggedIn],
-  );
-
-  const isOpen = useDrawerStatus() === 'open';
-  useEffect(() => {
-    if (isOpen) NewNotificationServices.hideListView();
-  }, [isOpen]);
+  const sections = useMemo<Section[]>(() => services.getDataHamburgerMenu(isLoggedIn), [services, isLoggedIn]);
 
   return (
     <View style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="hamburger-root">
+      <HideWhatsNewOnOpen />
       <SectionList
         ref={hamburgerMenuRootScreenRef}
         sections={sections}
