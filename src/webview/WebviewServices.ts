@@ -61,17 +61,16 @@ export const WebviewServices = {
   },
 
   /**
-   * The web view's first URL: a launching push (whose URL the start-up routine asks the push room for), else
+   * The web view's first URL: a launching push (the start-up routine passes the push room's question), else
    * a launching deep link, else the home page once the first flow is complete, else the login page. A push or
    * link that is not http or https is passed over with one crash-report line. Either question failing leaves
    * the slice unchanged. The launching push and link count for the first start only, not for a rebuild after
    * an environment switch.
    */
-  async setInitialSource(launchingPushUrl: Promise<string | undefined>): Promise<void> {
+  async setInitialSource(launchingPushUrl: () => Promise<string | undefined>): Promise<void> {
     const firstStart = !launchUsedBy.has(webviewStore());
-    if (!firstStart) launchingPushUrl.catch(() => undefined);
     const [deepLinkAsked, pushUrlAsked] = firstStart
-      ? await Promise.all([platform().deepLinks.getInitialURL(), launchingPushUrl])
+      ? await Promise.all([platform().deepLinks.getInitialURL(), launchingPushUrl()])
       : [null, undefined];
     launchUsedBy.add(webviewStore());
     const pushUrl = pushUrlAsked && acceptWebUrl(pushUrlAsked, 'launching push') ? pushUrlAsked : undefined;
@@ -89,7 +88,5 @@ export const useUrlFromDeeplink = () => useWebviewSelector((s) => s.webviewReduc
 export const useWebviewSource = () => useWebviewSelector((s) => s.webviewReducers.source);
 export const useCurrentUrl = () => useWebviewSelector((s) => s.webviewReducers.currentUrl);
 export const useCanGoBack = () => useWebviewSelector((s) => s.webviewReducers.canGoBack);
-/** What `getLastUrl()` gives: the URL of the page load before the latest one. */
-export const useLastUrl = () => useWebviewSelector((s) => s.webviewReducers.lastUrl[0]);
-/** The URLs of the page loads before the latest one, newest first. */
+/** The URLs of the last two page loads, older first. */
 export const useLastUrls = () => useWebviewSelector((s) => s.webviewReducers.lastUrl);

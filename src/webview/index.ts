@@ -2,7 +2,7 @@
 // host the web view are in ./host (they reach the session and push rooms, which this part must not).
 export { acceptWebUrl, blurWebview, injectJavaScript, locationAssign, locationReplace } from './navigation';
 export { BLUR_SCRIPT, elementsRemover, locationAssignScript, locationReplaceScript, scriptLiteral } from './pageScripts';
-export { judgeDisplay, renderRequestReview, requestReviewIfNeeded } from './requestReviewIfNeeded';
+export { requestReviewIfNeeded } from './requestReviewIfNeeded';
 export { RequestReviewServices } from './RequestReviewServices';
 export { requestReviewSlice } from './requestReviewSlice';
 export type { RequestReviewState } from './requestReviewSlice';
@@ -12,11 +12,9 @@ export type { WebviewSource, WebviewState } from './webviewSlice';
 export {
   useCanGoBack,
   useCurrentUrl,
-  useLastUrl,
   useLastUrls,
   useUrlFromDeeplink,
   useWebviewSource,
   WebviewServices,
 } from './WebviewServices';
-export { useWebviewSelector, webviewStore } from './webviewState';
 export type { WebviewRootState } from './webviewState';

@@ -37,7 +37,7 @@ export function reviewOptions(): ReviewOptions {
 }
 
 /** Asks for the in-app review; a success counts the prompt. */
-export async function renderRequestReview(snapshot: RequestReviewState): Promise<void> {
+async function renderRequestReview(snapshot: RequestReviewState): Promise<void> {
   await platform().analytics.logEvent('requested_review');
   const shown = await platform().review.requestReview(reviewOptions());
   if (!shown) return;

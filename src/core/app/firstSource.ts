@@ -11,7 +11,7 @@ async function chooseSource(): Promise<void> {
     platform()
       .device.getUserAgent()
       .then((userAgent) => AppServices.setUserAgent(userAgent)),
-    WebviewServices.setInitialSource(getInitialNotificationUrl()),
+    WebviewServices.setInitialSource(getInitialNotificationUrl),
   ]);
 }
 

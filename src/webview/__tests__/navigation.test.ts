@@ -125,7 +125,7 @@ describe('WebviewServices.setInitialSource', () => {
   ])('%s', async (_why, push, link, flowDone, uri, recorded, lines) => {
     fakes.deepLinks.setInitialURL(link);
     SettingsServices.setCompletedFirstFlow(flowDone);
-    await WebviewServices.setInitialSource(Promise.resolve(push));
+    await WebviewServices.setInitialSource(() => Promise.resolve(push));
     expect(WebviewServices.source).toEqual({ uri });
     expect(WebviewServices.urlFromDeeplink).toBe(recorded);
     expect(refusals()).toHaveLength(lines);
@@ -134,7 +134,7 @@ describe('WebviewServices.setInitialSource', () => {
   it('leaves the slice unchanged when a question fails', async () => {
     fakes.deepLinks.setInitialURL(LINK);
     const before = store.getState().webviewReducers;
-    await expect(WebviewServices.setInitialSource(Promise.reject(new Error('push service down')))).rejects.toThrow('push service down');
+    await expect(WebviewServices.setInitialSource(() => Promise.reject(new Error('push service down')))).rejects.toThrow('push service down');
     expect(store.getState().webviewReducers).toBe(before);
   });
 });

@@ -1,5 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { compareUrlsByBasePath, getUrl, URLUtil } from '../../core';
 import { platform } from '../../platform';
 import { DeviceRegistrationUseCase } from '../../push';
@@ -21,23 +21,6 @@ function onBackPress(): boolean {
   return true;
 }
 
-/** The screen holding the web view is in front; true where there is no navigation around it. */
-function useInFront(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    setInFront(navigation.isFocused());
-    const unsubscribeFocus = navigation.addListener('focus', () => setInFront(true));
-    const unsubscribeBlur = navigation.addListener('blur', () => setInFront(false));
-    return () => {
-      unsubscribeFocus();
-      unsubscribeBlur();
-    };
-  }, [navigation]);
-  return inFront;
-}
-
 /**
  * At mount and at each change of the inputs: the device cookies, and the back handler installed anew, only
  * while the main screen is in front, so that a screen pushed over it keeps the button even when the page
@@ -47,7 +30,7 @@ function AndroidBackButton() {
   const canGoBack = useCanGoBack();
   const currentUrl = useCurrentUrl();
   const lastUrl = useLastUrls();
-  const focused = useInFront();
+  const focused = useIsFocused();
   useEffect(() => {
     void DeviceRegistrationUseCase.register();
   }, [canGoBack, currentUrl, lastUrl]);
