@@ -7,7 +7,6 @@ import { getEnvTable, sendErrorLog } from '../../src/core';
 import { appName, startClient } from '../../src/core/app';
 
 import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatform';
-import { registerBackgroundHandlers } from '../../src/push';
 import { loadClientFonts } from './clientFonts';
 import { mountDebugPanel } from './DebugPanel';
 import { phoneLayout } from './phoneLayout';
@@ -43,7 +42,7 @@ AppRegistry.setComponentProviderInstrumentationHook((provider) => {
 });
 
 // Program load as on the phone, with the preview's platform.
-startClient(web, registerBackgroundHandlers);
+startClient(web);
 loadClientFonts((error) => sendErrorLog(error, 'Failed to load fonts'));
 AppRegistry.runApplication(appName.name, { rootTag: app });
 

@@ -1,9 +1,7 @@
 import { getAPIRoot, handleRequestError } from '../core';
 import { platform } from '../platform';
 import { apiGet, type ApiAnswer } from './apiGet';
-
-// Sent as the device token when the push service gives none.
-const NO_PUSH_TOKEN = '0:0';
+import { DEVICE_ID_COOKIE, DEVICE_TOKEN_COOKIE, NO_PUSH_TOKEN } from './deviceCookies';
 
 export const AuthApi = {
   /** The login check for the session value; logs its own failures under "Failed to fetch login status". */
@@ -13,7 +11,7 @@ export const AuthApi = {
       const token = await platform()
         .push.getToken()
         .catch(() => NO_PUSH_TOKEN);
-      const cookie = `otherkanvo=${otherkanvo}; kanvo_device_id=${deviceId}; kanvo_device_token=${token};`;
+      const cookie = `otherkanvo=${otherkanvo}; ${DEVICE_ID_COOKIE}=${deviceId}; ${DEVICE_TOKEN_COOKIE}=${token};`;
       return await apiGet(url, { 'User-Agent': userAgent, Cookie: cookie });
     } catch (error) {
       throw handleRequestError(error, 'Failed to fetch login status');

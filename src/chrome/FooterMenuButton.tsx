@@ -1,16 +1,14 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppText, COLOR, getLocalizedKanvoUrl, selectorHook, sendErrorLog } from '../core';
+import { AppText, COLOR, getLocalizedKanvoUrl, sendErrorLog } from '../core';
 import { useAccessibilityLabels, useTranslation } from '../i18n';
-import { BadgeServices, NewNotificationServices } from '../session';
+import { BadgeServices, NewNotificationServices, useSessionSelector } from '../session';
 import { locationAssign } from '../webview';
 import type { FooterMarker, FooterMenuContent } from './footerMenuContents';
 import { FooterMenuBadge } from './FooterMenuBadge';
 
-const useStoreSelector = selectorHook<unknown>();
-
 /** The tab's own badge value, so that a change of one count redraws only its tab. */
 function useFooterMarker(marker: FooterMarker | undefined): number | boolean | undefined {
-  return useStoreSelector(() => (marker ? BadgeServices[marker] : undefined));
+  return useSessionSelector(() => (marker ? BadgeServices[marker] : undefined));
 }
 
 export function FooterMenuButton({ content }: { content: FooterMenuContent }) {

@@ -1,10 +1,8 @@
 import { appSlice } from './appSlice';
-import type { CoreRootState } from './coreState';
-import { selectorHook, stateStore } from './storeAccess';
+import { coreStore, useCoreSelector } from './coreState';
 
 const { _setUserAgent, _setDeviceId, _setDeviceToken } = appSlice.actions;
-const store = () => stateStore<CoreRootState>();
-const app = () => store().getState().appReducers;
+const app = () => coreStore().getState().appReducers;
 
 export const AppServices = {
   get userAgent() {
@@ -18,11 +16,10 @@ export const AppServices = {
   },
   // Set again on every page load: an unchanged one costs no store update.
   setUserAgent: (userAgent: string) => {
-    if (app().userAgent !== userAgent) store().dispatch(_setUserAgent(userAgent));
+    if (app().userAgent !== userAgent) coreStore().dispatch(_setUserAgent(userAgent));
   },
-  setDeviceId: (deviceId: string) => store().dispatch(_setDeviceId(deviceId)),
-  setDeviceToken: (deviceToken: string) => store().dispatch(_setDeviceToken(deviceToken)),
+  setDeviceId: (deviceId: string) => coreStore().dispatch(_setDeviceId(deviceId)),
+  setDeviceToken: (deviceToken: string) => coreStore().dispatch(_setDeviceToken(deviceToken)),
 };
 
-const useCoreSelector = selectorHook<CoreRootState>();
 export const useUserAgent = () => useCoreSelector((s) => s.appReducers.userAgent);

@@ -1,13 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { CoreRootState } from './coreState';
+import { coreStore, useCoreSelector } from './coreState';
 import { settingsSlice } from './settingsSlice';
-import { selectorHook, stateStore } from './storeAccess';
 import { URLUtil } from './URLUtil';
 
 const { _setCompletedFirstFlow, _setShouldDisplayBackToKanvoButton } = settingsSlice.actions;
-const store = () => stateStore<CoreRootState>();
-const settings = () => store().getState().settingsReducers;
-const useCoreSelector = selectorHook<CoreRootState>();
+const settings = () => coreStore().getState().settingsReducers;
 
 /**
  * The first flow has just been completed. The client checks the login status then and greets a logged-in
@@ -22,12 +19,12 @@ export const SettingsServices = {
   get shouldDisplayBackToKanvoButton() {
     return settings().shouldDisplayBackToKanvoButton;
   },
-  setCompletedFirstFlow: (completed: boolean) => store().dispatch(_setCompletedFirstFlow(completed)),
+  setCompletedFirstFlow: (completed: boolean) => coreStore().dispatch(_setCompletedFirstFlow(completed)),
 
   /** The first flow is done: remember it, then the login check and the greeting follow (see firstFlowCompleted). */
   doneLaunchFirst(): void {
-    store().dispatch(_setCompletedFirstFlow(true));
-    store().dispatch(firstFlowCompleted());
+    coreStore().dispatch(_setCompletedFirstFlow(true));
+    coreStore().dispatch(firstFlowCompleted());
   },
 
   /** The header offers a way back to the service while the page is off its domain. */
@@ -35,7 +32,7 @@ export const SettingsServices = {
     const offDomain = !URLUtil.isKanvoDomain(url);
     // Every page load reports its URL: an unchanged flag costs no store update.
     if (settings().shouldDisplayBackToKanvoButton === offDomain) return;
-    store().dispatch(_setShouldDisplayBackToKanvoButton(offDomain));
+    coreStore().dispatch(_setShouldDisplayBackToKanvoButton(offDomain));
   },
 };
 

@@ -44,8 +44,7 @@ export { firstFlowCompleted, SettingsServices, useCompletedFirstFlow, useShouldD
 export { settingsSlice } from './settingsSlice';
 export type { SettingsState } from './settingsSlice';
 export type { CoreRootState } from './coreState';
-export { persistor, selectorHook, setStateStore, stateStore } from './storeAccess';
-export type { StoreView } from './storeAccess';
+export { selectorHook, setStateStore, stateStore } from './storeAccess';
 export { COLOR, FONT_FAMILY } from './theme';
 export { HEADER_BUTTON_SIZE } from './theme';
 export { SafeAreaBottom, SafeAreaTop } from './SafeArea';

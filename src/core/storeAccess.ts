@@ -1,6 +1,5 @@
 import type { Store, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 
 /**
  * The store as one room sees it: `S` is the part of the state that the room reads (the slices it owns and
@@ -10,20 +9,15 @@ export type StoreView<S> = Omit<Store<S>, 'dispatch'> & { dispatch: ThunkDispatc
 
 // The one state store of the process. It is created at program load by the assembly and reached here by the
 // facades, so that no room imports the assembly that imports every room.
-let current: { store: StoreView<unknown>; persistor: Persistor } | undefined;
+let current: StoreView<unknown> | undefined;
 
-export function setStateStore(store: StoreView<unknown>, persistor: Persistor): void {
-  current = { store, persistor };
+export function setStateStore(store: StoreView<unknown>): void {
+  current = store;
 }
 
 export function stateStore<S>(): StoreView<S> {
   if (!current) throw new Error('state store used before createStateStore');
-  return current.store as StoreView<S>;
-}
-
-export function persistor(): Persistor {
-  if (!current) throw new Error('state store used before createStateStore');
-  return current.persistor;
+  return current as StoreView<S>;
 }
 
 /** A room's selector hook over the part of the state it reads; screens redraw when, and only when, the value changes. */

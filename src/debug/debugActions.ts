@@ -1,3 +1,4 @@
+import { DEVICE_TOKEN_COOKIE } from '../api';
 import { sendErrorLog, SettingsServices } from '../core';
 import { platform } from '../platform';
 import { CookieRepository, displaySampleNotification, MaintenanceAlertUseCase } from '../push';
@@ -7,7 +8,7 @@ import { DebugServices } from './DebugServices';
 export type DebugAction = { label: string; run: () => unknown };
 
 // The session cookie and the push token never reach the console, not even the debug one.
-const SECRET_COOKIES = new Set(['otherkanvo', 'kanvo_device_token']);
+const SECRET_COOKIES = new Set(['otherkanvo', DEVICE_TOKEN_COOKIE]);
 
 const showValue = (title: string, value: unknown) => platform().alerts.alert(title, String(value));
 

@@ -25,4 +25,4 @@ export {
 export { RESOURCE_CODES, type ImageRef, type ResourceCode } from './resourceCodes';
 export { getLanguage, type ResourceSet } from './resourceSets';
 export type { ImageKey, TextKey, TranslationKey } from './translationKeys';
-export { ACCESSIBILITY_LABELS, useAccessibilityLabels, type AccessibilityLabels } from './accessibilityLabels';
+export { useAccessibilityLabels } from './accessibilityLabels';

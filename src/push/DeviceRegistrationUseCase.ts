@@ -1,11 +1,8 @@
+import { DEVICE_ID_COOKIE, DEVICE_TOKEN_COOKIE, NO_PUSH_TOKEN } from '../api';
 import { getHostUrl, getUrl } from '../core';
 import { platform } from '../platform';
 import { CookieRepository } from './CookieRepository';
 
-export const DEVICE_ID_COOKIE = 'kanvo_device_id';
-export const DEVICE_TOKEN_COOKIE = 'kanvo_device_token';
-/** What the site is told when the push service gives an empty token. */
-const EMPTY_TOKEN = '0:0';
 const COOKIE_LIFETIME_YEARS = 20;
 
 /** The same month, day and time of day, `years` calendar years on. */
@@ -34,7 +31,7 @@ export const DeviceRegistrationUseCase = {
     const expires = addCalendarYears(new Date(), COOKIE_LIFETIME_YEARS).toISOString();
     for (const [key, value] of [
       [DEVICE_ID_COOKIE, deviceId],
-      [DEVICE_TOKEN_COOKIE, token === '' ? EMPTY_TOKEN : token],
+      [DEVICE_TOKEN_COOKIE, token === '' ? NO_PUSH_TOKEN : token],
     ]) {
       // Written without waiting and not verified: the next page load checks them again.
       CookieRepository.setCookie({ domain, data: { key, value }, expires, secure: true, httpOnly: true }).catch(() => undefined);

@@ -5,7 +5,7 @@ export type { AnalyticsEventType } from './AnalyticsEvent';
 export { CookieRepository } from './CookieRepository';
 export { ICookieDataStore, CookieDataStore } from './CookieDataStore';
 export type { CookieToSet } from './CookieDataStore';
-export { DEVICE_ID_COOKIE, DEVICE_TOKEN_COOKIE, DeviceRegistrationUseCase } from './DeviceRegistrationUseCase';
+export { DeviceRegistrationUseCase } from './DeviceRegistrationUseCase';
 export { ensureNotificationPermission } from './ensureNotificationPermission';
 export { extractNotificationUrl } from './extractNotificationUrl';
 export { MaintenanceAlertUseCase } from './MaintenanceAlertUseCase';

@@ -37,7 +37,7 @@ export async function initNotificationChannel(): Promise<void> {
 export async function isValidChannelId(id: string): Promise<boolean> {
   const { os } = platform().device;
   // Older Android shows notifications without channels: the table's ids stand for the channels there.
-  if (os === 'android' && !hasChannels()) return Object.values(getChannelConfig()).some((channel) => channel.id === id);
+  if (os === 'android' && !hasChannels()) return CHANNELS.some(([, category]) => String(category) === id);
   const channels = await platform().notifications.getChannels();
   return channels.some((channel) => channel.id === id);
 }

@@ -28,5 +28,4 @@ export { Information } from './Information';
 export { NewNotificationBlank } from './NewNotificationBlank';
 export { NewNotificationList } from './NewNotificationList';
 export { NewNotificationListItem } from './NewNotificationListItem';
-export type { SessionRootState } from './sessionState';
 export { sessionStore, useSessionSelector } from './sessionState';

@@ -8,5 +8,3 @@ jest.mock('react-native-safe-area-context', () => {
     useSafeAreaInsets: () => insets,
   };
 });
-// The same for the font loader, whose module reaches for the native event emitter at load.
-jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: async () => undefined, FontDisplay: {} }));

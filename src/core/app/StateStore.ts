@@ -33,7 +33,7 @@ const slices = {
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
 
-export const PERSISTED_SLICES = [
+const PERSISTED_SLICES = [
   'authReducers',
   'settingsReducers',
   'requestReviewReducers',
@@ -108,7 +108,7 @@ export function createStateStore(): { store: AppStore; persistor: ReturnType<typ
   let finish: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => (finish = resolve));
   const persistor = persistStore(store, null, () => finish());
-  setStateStore(store, persistor);
+  setStateStore(store);
   return { store, persistor, restored };
 }
 

@@ -3,6 +3,5 @@
 // import it.
 export { App } from './App';
 export { appName } from './appName';
-export { createStateStore, PERSISTED_SLICES } from './StateStore';
 export type { AppDispatch, AppStore, RootState } from './StateStore';
 export { startClient } from './startClient';

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { alignLayoutDirection, initializeI18n } from '../../i18n';
 import { installPlatform, platform, type Platform } from '../../platform';
+import { registerBackgroundHandlers } from '../../push';
 import { App } from './App';
 import { appName } from './appName';
 import { chooseFirstSourceAtLoad } from './firstSource';
@@ -10,10 +11,11 @@ import { createStateStore } from './StateStore';
  * Program load, in this order: the phone's facilities, the store (which starts restoring), the translation
  * service (not waited for; once the stored language is active the layout direction is brought in line with
  * it), the web view's first URL once both are ready (not waited for either), right-to-left layouts allowed,
- * the entry's handlers for events that may start the process without a screen (`atLoad`), and the root
- * registered with the platform. The phone's entry passes the native facilities; the browser preview its own.
+ * the handlers for events that may start the process without a screen (a push, a notification tap), and the
+ * root registered with the platform. The phone's entry passes the native facilities; the browser preview its
+ * own.
  */
-export function startClient(facilities: Platform, atLoad: () => void = () => undefined): void {
+export function startClient(facilities: Platform): void {
   installPlatform(facilities);
   void platform().splash.preventAutoHide();
   const { restored } = createStateStore();
@@ -21,6 +23,6 @@ export function startClient(facilities: Platform, atLoad: () => void = () => und
   void languageKnown.then(alignLayoutDirection);
   void chooseFirstSourceAtLoad(Promise.all([restored, languageKnown]));
   platform().layout.allowRTL(true);
-  atLoad();
+  registerBackgroundHandlers();
   AppRegistry.registerComponent(appName.name, () => App);
 }
