@@ -2,7 +2,7 @@
 // the API test menu.
 import { SILENT_HOST } from '../standin';
 import { expect, test, type Phone } from './fixtures';
-import { ALICE, place } from './steps';
+import { logIn, place } from './steps';
 
 test.use({ build: 'staging' });
 
@@ -43,10 +43,7 @@ test.beforeEach(async ({ phone }) => {
 });
 
 test('switching to the production-test host rebuilds the client there, logged out with every cookie gone', async ({ phone, context, standin }) => {
-  await phone.site.locator('input[name=user]').fill(ALICE.user);
-  await phone.site.locator('input[name=password]').fill(ALICE.password);
-  await phone.site.locator('button[type=submit]').click();
-  await expect.poll(() => place(phone).then((at) => at.path)).toBe('/');
+  await logIn(phone);
   expect((await context.cookies(`https://${DEV}/`)).map((cookie) => cookie.name)).toContain('otherkanvo');
 
   await openMenu(phone);

@@ -4,7 +4,7 @@
 import { LICENSES_SCREEN_ELEMENTS } from '../src/screens/licensesScreenElements';
 import { expect, test, type Phone } from './fixtures';
 import { logIn, passIntro, place } from './steps';
-import { texts, type SuiteLanguage } from './texts';
+import { SUITE_LANGUAGES, texts, type SuiteLanguage } from './texts';
 
 const drawer = (phone: Phone) => phone.byTestId('hamburger-root');
 const row = (phone: Phone, name: string) => drawer(phone).getByRole('button', { name, exact: true });
@@ -123,13 +123,7 @@ test('About shows the version, and its row opens the licence list with its secti
   await expect(heading(phone, t.aboutApp.title)).toBeVisible();
 });
 
-const LANGUAGES: { language: SuiteLanguage; stored: Record<string, string>; rtl: boolean; name: string }[] = [
-  { language: 'en', stored: {}, rtl: false, name: 'English' },
-  { language: 'ja', stored: { appLanguage: 'ja' }, rtl: false, name: '日本語' },
-  { language: 'ar', stored: { appLanguage: 'ar' }, rtl: true, name: 'العربية' },
-];
-
-for (const { language, stored, rtl, name } of LANGUAGES) {
+for (const { language, stored, rtl, name } of SUITE_LANGUAGES) {
   test.describe(language, () => {
     test.use({ stored, rtl });
 

@@ -4,20 +4,13 @@
 import { NOTICES, NOTICES_PER_PAGE } from '../standin';
 import { expect, test, type Phone } from './fixtures';
 import { badge, boxOf, logIn, passIntro, place } from './steps';
-import { texts, type SuiteLanguage } from './texts';
+import { SUITE_LANGUAGES, texts } from './texts';
 
-const LANGUAGES: { language: SuiteLanguage; stored: Record<string, string>; rtl: boolean }[] = [
-  { language: 'en', stored: {}, rtl: false },
-  { language: 'ja', stored: { appLanguage: 'ja' }, rtl: false },
-  { language: 'ar', stored: { appLanguage: 'ar' }, rtl: true },
-];
-
-/** The notices' relative times (the end of a row's first line) move on while the suite runs; the rest holds still. */
 // The chip and time line of each notice: the time's text changes as the minutes pass, and its width moves the
 // chip beside it, so the whole line is masked (its box spans the text column whatever the time says).
 const noticeTimes = (phone: Phone) => phone.byTestId('new-notification-label').locator('..');
 
-for (const { language, stored, rtl } of LANGUAGES) {
+for (const { language, stored, rtl } of SUITE_LANGUAGES) {
   test.describe(language, () => {
     test.use({ stored, rtl });
     const t = texts(language);

@@ -1,6 +1,6 @@
 // The pages' templating: every inserted value is HTML-escaped unless it is markup built here.
 
-import { BASE_DOMAIN } from './hosts';
+import { BASE_DOMAIN, hostName } from './hosts';
 
 const MARKUP = Symbol('markup');
 
@@ -38,8 +38,7 @@ export function withLang(href: string, lang: string | undefined): string {
   if (!lang) return href;
   const relative = href.startsWith('/');
   const url = new URL(href, 'https://site.invalid');
-  // A final dot names the same host.
-  const host = url.hostname.replace(/\.$/, '');
+  const host = hostName(url.hostname);
   const onSite = host === BASE_DOMAIN || host.endsWith(`.${BASE_DOMAIN}`);
   if (!relative && !onSite) return href;
   url.searchParams.set('lang', lang);

@@ -5,14 +5,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { findChromium, previewChromiumCommand } from '../chromium';
+import { describeInChromium } from '../../src/testing/standinBrowser';
+import { previewChromiumCommand } from '../chromium';
 
-const browser = findChromium();
-const itWithChromium = browser ? it : it.skip;
-
-describe('the printed Chromium command', () => {
-  itWithChromium('starts Chromium for the user running it', () => {
-    const command = previewChromiumCommand(browser as string, 9, 'AAAA');
+describeInChromium('the printed Chromium command, run', (browser) => {
+  it('starts Chromium for the user running it', () => {
+    const command = previewChromiumCommand(browser, 9, 'AAAA');
     // The profile that the command makes with mktemp goes into a folder removed afterwards.
     const scratch = mkdtempSync(path.join(tmpdir(), 'kanvo-chromium-'));
     try {
@@ -27,7 +25,9 @@ describe('the printed Chromium command', () => {
       rmSync(scratch, { recursive: true, force: true });
     }
   });
+});
 
+describe('the printed Chromium command', () => {
   it('quotes every switch for the shell and runs without the sandbox as root only', () => {
     const asRoot = previewChromiumCommand("/opt/chrom'ium", 8443, 'k=', true);
     expect(asRoot).toMatch(/^'\/opt\/chrom'\\''ium' --user-data-dir="\$\(mktemp -d\)" '--host-resolver-rules=MAP kanvo\.example 127\.0\.0\.1:8443, /);

@@ -7,13 +7,12 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import ts from 'typescript';
 
 import { previewCertificate } from '../certificate';
-import { findChromium, previewChromiumArgs } from '../chromium';
+import { describeInChromium } from '../../src/testing/standinBrowser';
+import { previewChromiumArgs } from '../chromium';
 import { startPreviewServer, type PreviewServer } from '../server';
 
 jest.setTimeout(60_000);
 
-const executablePath = findChromium();
-const describeInBrowser = executablePath ? describe : describe.skip;
 
 /** The modules, as CommonJS, behind a loader that puts what they export on window.__preview. */
 function loaderScript(): string {
@@ -75,7 +74,7 @@ const LIAR = `<!doctype html><script>
   channel.port1.postMessage({ kind: 'loaded', url: claim });
 </script>`;
 
-describeInBrowser('the preview page in Chromium', () => {
+describeInChromium('the preview page in Chromium', (executablePath) => {
   let server: PreviewServer;
   let browser: Browser;
   let page: Page;

@@ -7,6 +7,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { compressPng } from './compressPng';
+import { COLOR } from '../../src/core/theme';
 
 const root = path.resolve(__dirname, '..', '..');
 const symbolDir = path.join(root, 'node_modules', '@material-symbols', 'svg-400', 'outlined');
@@ -18,9 +19,6 @@ const debugDir = path.join(root, 'src', 'images', 'debug');
 const smallIconDir = path.join(root, 'assets', 'notification');
 const notoDir = '/usr/share/fonts/truetype/noto';
 
-const GREYISH_BROWN = '#444';
-const GREYISH = '#b3b3b3';
-const KANVO_ORANGE = '#eb9200';
 const DEBUG_RED = '#e53935';
 const SCALES = [1, 2, 3] as const;
 
@@ -52,21 +50,21 @@ const DRAWER_SIZE = 24;
 
 /** The drawer's row icons, its forward arrow (mirrored by the row in right-to-left layouts) and the language check mark. */
 const DRAWER_ICONS: Array<SymbolIcon & { color: string }> = [
-  { name: 'ham_bid', symbol: 'gavel', size: DRAWER_SIZE, color: GREYISH_BROWN },
-  { name: 'ham_shopping_bag', symbol: 'shopping_bag', size: DRAWER_SIZE, color: GREYISH_BROWN },
-  { name: 'ham_coupon', symbol: 'confirmation_number', size: DRAWER_SIZE, color: GREYISH_BROWN },
-  { name: 'ham_baggage', symbol: 'package_2', size: DRAWER_SIZE, color: GREYISH_BROWN },
-  { name: 'ham_home', symbol: 'home', size: DRAWER_SIZE, color: GREYISH_BROWN },
-  { name: 'ham_information', symbol: 'campaign', size: DRAWER_SIZE, color: GREYISH_BROWN },
-  { name: 'ham_guide', symbol: 'menu_book', size: DRAWER_SIZE, color: GREYISH_BROWN },
-  { name: 'ham_faq', symbol: 'contact_support', size: DRAWER_SIZE, color: GREYISH_BROWN },
-  { name: 'ham_about', symbol: 'info', size: DRAWER_SIZE, color: GREYISH_BROWN },
-  { name: 'ham_push', symbol: 'notifications', size: DRAWER_SIZE, color: GREYISH_BROWN },
-  { name: 'ham_mypage', symbol: 'person', size: DRAWER_SIZE, color: GREYISH_BROWN },
-  { name: 'ham_language', symbol: 'language', size: DRAWER_SIZE, color: GREYISH_BROWN },
-  { name: 'ham_logout', symbol: 'logout', size: DRAWER_SIZE, color: GREYISH_BROWN },
-  { name: 'ham_forward', symbol: 'arrow_forward_ios', size: 16, color: GREYISH },
-  { name: 'ham_select_lang--active', symbol: 'check', size: 20, color: KANVO_ORANGE },
+  { name: 'ham_bid', symbol: 'gavel', size: DRAWER_SIZE, color: COLOR.greyishBrown },
+  { name: 'ham_shopping_bag', symbol: 'shopping_bag', size: DRAWER_SIZE, color: COLOR.greyishBrown },
+  { name: 'ham_coupon', symbol: 'confirmation_number', size: DRAWER_SIZE, color: COLOR.greyishBrown },
+  { name: 'ham_baggage', symbol: 'package_2', size: DRAWER_SIZE, color: COLOR.greyishBrown },
+  { name: 'ham_home', symbol: 'home', size: DRAWER_SIZE, color: COLOR.greyishBrown },
+  { name: 'ham_information', symbol: 'campaign', size: DRAWER_SIZE, color: COLOR.greyishBrown },
+  { name: 'ham_guide', symbol: 'menu_book', size: DRAWER_SIZE, color: COLOR.greyishBrown },
+  { name: 'ham_faq', symbol: 'contact_support', size: DRAWER_SIZE, color: COLOR.greyishBrown },
+  { name: 'ham_about', symbol: 'info', size: DRAWER_SIZE, color: COLOR.greyishBrown },
+  { name: 'ham_push', symbol: 'notifications', size: DRAWER_SIZE, color: COLOR.greyishBrown },
+  { name: 'ham_mypage', symbol: 'person', size: DRAWER_SIZE, color: COLOR.greyishBrown },
+  { name: 'ham_language', symbol: 'language', size: DRAWER_SIZE, color: COLOR.greyishBrown },
+  { name: 'ham_logout', symbol: 'logout', size: DRAWER_SIZE, color: COLOR.greyishBrown },
+  { name: 'ham_forward', symbol: 'arrow_forward_ios', size: 16, color: COLOR.greyish },
+  { name: 'ham_select_lang--active', symbol: 'check', size: 20, color: COLOR.kanvoOrange },
 ];
 
 const BANNER_WIDTH = 79;
@@ -95,7 +93,7 @@ const SHOP_BANNERS: Array<{ name: string; background: string; lines: WordmarkLin
     background: '#fff',
     lines: [
       { text: 'Vantiq', baseline: 14, size: 12, weight: 700, color } as const,
-      { text: kind, baseline: 23.5, size: 7, weight: 700, color: GREYISH_BROWN, spacing: 1 } as const,
+      { text: kind, baseline: 23.5, size: 7, weight: 700, color: COLOR.greyishBrown, spacing: 1 } as const,
     ],
   })),
   {
@@ -157,8 +155,8 @@ function notificationListIconSvg(): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
     `<rect width="${size}" height="${size}" fill="#fff"/>` +
-    `<rect x="1" y="1" width="${size - 2}" height="${size - 2}" rx="8" fill="none" stroke="${KANVO_ORANGE}" stroke-opacity="0.35" stroke-width="1.5"/>` +
-    `<g fill="${KANVO_ORANGE}" transform="translate(${offset} ${offset + glyph}) scale(${scale})">` +
+    `<rect x="1" y="1" width="${size - 2}" height="${size - 2}" rx="8" fill="none" stroke="${COLOR.kanvoOrange}" stroke-opacity="0.35" stroke-width="1.5"/>` +
+    `<g fill="${COLOR.kanvoOrange}" transform="translate(${offset} ${offset + glyph}) scale(${scale})">` +
     `${symbolPaths('notifications')}</g></svg>`
   );
 }
@@ -180,7 +178,8 @@ function smallIconSvg(margin: number): string {
   );
 }
 
-// Only the committed faces: system fonts would make the banners differ from machine to machine.
+// Only these named faces (Debian's Noto Sans), never the system's own: those would make the banners differ
+// from machine to machine.
 const FONT = {
   fontFiles: ['NotoSans-Regular.ttf', 'NotoSans-Bold.ttf'].map((file) => path.join(notoDir, file)),
   loadSystemFonts: false,
@@ -208,7 +207,7 @@ function writeScaled(dir: string, name: string, svg: string, baseWidth: number):
 }
 
 for (const icon of CHROME_ICONS) {
-  writeScaled(headerAndFooterDir, icon.name, symbolSvg(icon.symbol, icon.size, GREYISH_BROWN), icon.size);
+  writeScaled(headerAndFooterDir, icon.name, symbolSvg(icon.symbol, icon.size, COLOR.greyishBrown), icon.size);
 }
 
 for (const icon of DRAWER_ICONS) {

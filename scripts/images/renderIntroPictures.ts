@@ -3,9 +3,10 @@
 // Needs Debian's Chromium, pngquant and the Noto faces (Thai, Myanmar and Arabic come with fonts-noto-core):
 //   apt-get install -y chromium pngquant fonts-noto-core fonts-noto-cjk fonts-noto-extra
 // Run: npx tsx scripts/images/renderIntroPictures.ts   (KANVO_CHROMIUM=/path/to/chromium to pick a build)
-import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+import { findChromium, MISSING_CHROMIUM } from '../../preview/chromium';
 import { INTRO_COPY, RESOURCE_CODES } from './introCopy';
 import { introPageHtml, PICTURE_HEIGHT, PICTURE_WIDTH, type Os } from './introPage';
 import { compressPng } from './compressPng';
@@ -13,23 +14,6 @@ import { compressPng } from './compressPng';
 const root = path.resolve(__dirname, '..', '..');
 const outDir = path.join(root, 'src', 'images', 'about');
 const OSES: Os[] = ['android', 'ios'];
-
-function findChromium(): string {
-  const fromEnv = process.env.KANVO_CHROMIUM;
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not in this folder
-      }
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set KANVO_CHROMIUM');
-}
 
 async function main(): Promise<void> {
   const args = [
@@ -40,9 +24,9 @@ async function main(): Promise<void> {
     '--disable-component-update',
     '--disable-sync',
   ];
-  // Chromium refuses to start its sandbox as root.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), args });
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(MISSING_CHROMIUM);
+  const browser = await chromium.launch({ executablePath, args });
   const sizes: { file: string; bytes: number }[] = [];
   try {
     const page = await browser.newPage({

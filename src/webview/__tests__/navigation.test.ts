@@ -4,7 +4,7 @@ import { SettingsServices } from '../../core';
 import { changeLanguage } from '../../i18n';
 import type { WebViewHandle } from '../../platform';
 import type { InProcessFakes } from '../../platform/inProcess';
-import { runInPage } from '../../testing/pageScripts';
+import { pageActions, runInPage } from '../../testing/pageScripts';
 import { startTestClient, type TestClient } from '../../testing/startTestClient';
 import { blurWebview, locationAssign, locationReplace } from '../navigation';
 import { BLUR_SCRIPT } from '../pageScripts';
@@ -16,7 +16,7 @@ let fakes: InProcessFakes;
 let injected: string[];
 let store: TestClient['store'];
 
-const pageCalls = () => injected.flatMap((script) => runInPage(script).actions);
+const pageCalls = () => pageActions({ injected });
 const refusals = () => fakes.crashLog.lines.filter((line) => line.startsWith('Refused a URL'));
 
 function mountFakeWebView(handle: Partial<WebViewHandle> = {}): void {
