@@ -41,6 +41,7 @@ export type { BuildConfig, ConfigSettings } from './ConfigStore';
 export { routeDrawer, routesMain } from './routes';
 export type { RootStackParamList } from './routes';
 export { firstFlowCompleted, SettingsServices, useCompletedFirstFlow, useShouldDisplayBackToKanvoButton } from './SettingsServices';
+export { settingsShape } from './settingsShape';
 export { settingsSlice } from './settingsSlice';
 export type { SettingsState } from './settingsSlice';
 export type { CoreRootState } from './coreState';

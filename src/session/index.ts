@@ -1,6 +1,7 @@
 // What other rooms may use of the session room: login status, badge counts, the What's-new list.
 export { AuthRequestStatusEnum, authSlice, fetchLoginStatus } from './authSlice';
 export type { AuthRequestStatus, AuthState, LoginCheck } from './authSlice';
+export { authShape } from './authShape';
 export { AuthServices, loginConfirmed, useIsLoggedIn } from './AuthServices';
 export { _fetchBadge, _syncWithNotification, badgeSlice } from './badgeSlice';
 export type { BadgeCounts, BadgeState } from './badgeSlice';
@@ -21,6 +22,7 @@ export type {
   NewNotificationsPage,
   NewNotificationsState,
 } from './newNotificationsSlice';
+export { newNotificationsShape } from './newNotificationsShape';
 export { NewNotificationServices, useNewNotificationCount, useNewNotifications } from './NewNotificationServices';
 export { translateNewNotificationsList } from './translateNewNotificationsList';
 export { noticeImage, noticeIsNew, noticeTime } from './noticeValues';

@@ -4,6 +4,7 @@ export { acceptWebUrl, blurWebview, injectJavaScript, locationAssign, locationRe
 export { BLUR_SCRIPT, elementsRemover, locationAssignScript, locationReplaceScript, scriptLiteral } from './pageScripts';
 export { requestReviewIfNeeded } from './requestReviewIfNeeded';
 export { RequestReviewServices } from './RequestReviewServices';
+export { requestReviewShape } from './requestReviewShape';
 export { requestReviewSlice } from './requestReviewSlice';
 export type { RequestReviewState } from './requestReviewSlice';
 export { webviewRef } from './webviewRef';

@@ -10,11 +10,19 @@ import {
   REHYDRATE,
   type PersistConfig,
 } from 'redux-persist';
+import type { Describe } from 'superstruct';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import { appSlice, ConfigStore, LocalStorage, PersistStorage, setStateStore, settingsSlice } from '..';
+import { appSlice, ConfigStore, LocalStorage, PersistStorage, setStateStore, settingsShape, settingsSlice } from '..';
 import { debugSlice } from '../../debug';
-import { authSlice, badgeSlice, newNotificationsSlice, settleRestoredNewNotifications } from '../../session';
-import { requestReviewSlice, webviewSlice } from '../../webview';
+import {
+  authShape,
+  authSlice,
+  badgeSlice,
+  newNotificationsShape,
+  newNotificationsSlice,
+  settleRestoredNewNotifications,
+} from '../../session';
+import { requestReviewShape, requestReviewSlice, webviewSlice } from '../../webview';
 import { createClientListeners } from './clientListeners';
 import { maskSecrets } from './maskSecrets';
 import { readPersistedState } from './readPersistedState';
@@ -33,17 +41,18 @@ const slices = {
 
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
 
-const PERSISTED_SLICES = [
-  'authReducers',
-  'settingsReducers',
-  'requestReviewReducers',
-  'newNotificationsReducers',
-] as const satisfies readonly (keyof RootState)[];
+// The persisted slices, each with the shape that its restored fields must fit.
+const PERSISTED_SHAPES = {
+  authReducers: authShape,
+  settingsReducers: settingsShape,
+  requestReviewReducers: requestReviewShape,
+  newNotificationsReducers: newNotificationsShape,
+} satisfies { [K in keyof RootState]?: Describe<RootState[K]> };
 
 const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: PersistStorage,
-  whitelist: [...PERSISTED_SLICES],
+  whitelist: Object.keys(PERSISTED_SHAPES) as (keyof RootState)[],
   // The store is created with the restored slices already in it (see buildStore): the persistence layer
   // only writes them back from then on.
   getStoredState: async () => undefined,
@@ -63,12 +72,12 @@ const logActions = ConfigStore.ENV === 'STG' || (typeof __DEV__ !== 'undefined' 
 
 /**
  * The initial state with the persisted slices restored over it. The key-value store reads synchronously, so
- * the first frame already shows the restored state (no second render behind a persistence gate). A stored
- * slice that lacks a field of a newer initial record keeps that field's initial value.
+ * the first frame already shows the restored state (no second render behind a persistence gate). A field that
+ * was not stored (a field of a newer initial record) or did not fit its slice's shape keeps its initial value.
  */
 function restoredState(rootReducer: Reducer<RootState>): RootState {
   const initial = rootReducer(undefined, { type: '@@kanvo/restore' });
-  const stored = readPersistedState(LocalStorage.getItem(`persist:${persistConfig.key}`), PERSISTED_SLICES) ?? {};
+  const stored = readPersistedState(LocalStorage.getItem(`persist:${persistConfig.key}`), PERSISTED_SHAPES) ?? {};
   const state: Record<string, unknown> = { ...initial };
   for (const [name, fields] of Object.entries(stored)) state[name] = { ...initial[name as keyof RootState], ...fields };
   // Fetches that were running when the stored state was written ended with that process.

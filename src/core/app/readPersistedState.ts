@@ -1,52 +1,84 @@
+import { is, type Infer, type Struct } from 'superstruct';
 import { sendErrorLog } from '..';
 
 const RESTORE_FAILED = 'Failed to restore the persisted state';
-// Keys that would reach an object's prototype chain when copied; a stored record never needs them.
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * The shape of one persisted slice: an object struct with a struct for each field. A struct's type parameter
+ * is invariant, so a shape of any slice is typed with `any`, as superstruct's own AnyStruct.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type SliceShape = Struct<any, Record<string, Struct<any, any>>>;
+
+/** The fields of each slice that were stored and fit its shape. */
+type RestoredSlices<Shapes extends Record<string, SliceShape>> = { [K in keyof Shapes]?: Partial<Infer<Shapes[K]>> };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function safeRecord(value: Record<string, unknown>): Record<string, unknown> {
-  const copy: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) if (!UNSAFE_KEYS.has(key)) copy[key] = field;
-  return copy;
-}
+// The lines say what was wrong and where, never the stored text: the auth slice holds the session cookie's copy,
+// and a parser's message quotes the text it stopped at.
+const reportSlice = (slice: string, problem: string) => sendErrorLog({ slice, problem }, RESTORE_FAILED);
 
-/** The stored record of one slice, from its JSON text (or a record kept as it is). */
-function readSlice(name: string, raw: unknown): Record<string, unknown> {
-  const slice: unknown = typeof raw === 'string' ? JSON.parse(raw) : raw;
-  if (!isRecord(slice)) throw new Error(`the slice ${name} is not a record`);
-  return safeRecord(slice);
+/** The stored record of one slice, from its JSON text; undefined, with one line, when it is not a record. */
+function readSlice(slice: string, raw: unknown): Record<string, unknown> | undefined {
+  let record: unknown = raw;
+  if (typeof raw === 'string') {
+    try {
+      record = JSON.parse(raw);
+    } catch {
+      reportSlice(slice, 'does not parse');
+      return undefined;
+    }
+  }
+  if (isRecord(record)) return record;
+  reportSlice(slice, 'is not a record');
+  return undefined;
 }
 
 /**
- * Reads the persistence entry: an outer JSON object whose values are the JSON texts of the persisted
- * slices. Each slice is restored on its own: one that does not parse, or is not a record, keeps its initial
- * values and writes one crash-report line, while the others are restored. An entry that is not such an
- * object at all restores nothing and writes one line; the client then starts from the initial values.
+ * The stored fields that fit the slice's shape. A field that does not fit is left out, so it keeps its initial
+ * value, with one line naming the slice and the field. Keys that are no field of the slice (a field of an older
+ * version, "__proto__") are never copied.
  */
-export function readPersistedState(
+function checkedFields(slice: string, record: Record<string, unknown>, shape: SliceShape): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const [field, struct] of Object.entries(shape.schema)) {
+    if (!Object.hasOwn(record, field)) continue;
+    if (is(record[field], struct)) fields[field] = record[field];
+    else sendErrorLog({ slice, field }, RESTORE_FAILED);
+  }
+  return fields;
+}
+
+/**
+ * Reads the persistence entry: an outer JSON object whose values are the JSON texts of the persisted slices.
+ * Each slice is restored on its own and each of its fields is checked against the slice's shape; what does not
+ * fit writes one crash-report line and keeps its initial value, while the rest is restored. An entry that is
+ * not such an object at all restores nothing and writes one line; the client then starts from the initial
+ * values. The persistence layer writes the restored state back at once, so nothing that failed stays stored.
+ */
+export function readPersistedState<Shapes extends Record<string, SliceShape>>(
   text: string | undefined,
-  slices: readonly string[],
-): Record<string, Record<string, unknown>> | undefined {
+  shapes: Shapes,
+): RestoredSlices<Shapes> | undefined {
   if (text === undefined) return undefined;
   let outer: unknown;
   try {
     outer = JSON.parse(text);
-    if (!isRecord(outer)) throw new Error('the entry is not an object');
-  } catch (error) {
-    sendErrorLog(error, RESTORE_FAILED);
+  } catch {
+    sendErrorLog({ problem: 'the entry does not parse' }, RESTORE_FAILED);
+    return undefined;
+  }
+  if (!isRecord(outer)) {
+    sendErrorLog({ problem: 'the entry is not an object' }, RESTORE_FAILED);
     return undefined;
   }
   const restored: Record<string, Record<string, unknown>> = {};
-  for (const name of slices) {
-    if (!Object.hasOwn(outer, name)) continue;
-    try {
-      restored[name] = readSlice(name, outer[name]);
-    } catch (error) {
-      sendErrorLog({ slice: name, error: error instanceof Error ? error.message : String(error) }, RESTORE_FAILED);
-    }
+  for (const [slice, shape] of Object.entries(shapes)) {
+    if (!Object.hasOwn(outer, slice)) continue;
+    const record = readSlice(slice, outer[slice]);
+    if (record) restored[slice] = checkedFields(slice, record, shape);
   }
-  return restored;
+  return restored as RestoredSlices<Shapes>;
 }

@@ -5,6 +5,7 @@ import { App } from '../App';
 import { chooseFirstSourceAtLoad } from '../firstSource';
 import { ConfigStore } from '../../ConfigStore';
 import { LocalStorage } from '../../LocalStorage';
+import { BAD_STORED_VALUES, ENTRY, entry } from './badStoredValues';
 
 // A persistence entry as an earlier run left it: the outer object holds each slice's JSON text.
 const persisted = (slices: Record<string, unknown>) =>
@@ -105,6 +106,24 @@ describe('start-up', () => {
     jest.replaceProperty(ConfigStore, 'ENV', env);
     await startClient({ stored: completedFlow });
     expect(screen.queryByTestId('debug-menu-handle') !== null).toBe(shown);
+  });
+});
+
+describe('starting on a damaged stored state', () => {
+  const screens = { intro: 'intro', main: 'memory-webview' } as const;
+
+  it.each(BAD_STORED_VALUES)('$why: starts on the $first screen', async ({ slices, first }) => {
+    await startClient({ stored: { [ENTRY]: entry(slices) } });
+    expect(screen.getByTestId(screens[first])).toBeTruthy();
+    expect(screen.queryByTestId(screens[first === 'intro' ? 'main' : 'intro'])).toBeNull();
+    expect(screen.queryByTestId('render-failure')).toBeNull();
+  });
+
+  it('shows the open panel without notices when its stored list held null', async () => {
+    const bad = BAD_STORED_VALUES.find(({ why }) => why === 'a notice list holding null, the panel open')!;
+    await startClient({ stored: { [ENTRY]: entry(bad.slices) } });
+    expect(screen.getByText('Currently, there is no information about new arrivals.')).toBeTruthy();
+    expect(screen.getByTestId('header-information')).toBeTruthy();
   });
 });
 

@@ -1,12 +1,11 @@
 import { startTestClient } from '../../../testing/startTestClient';
 import { maskSecrets } from '../maskSecrets';
-
-const ENTRY = 'persist:root';
-// The entry as redux-persist writes it: an outer object whose values are each slice's JSON text.
-const entry = (slices: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
+import type { RootState } from '../StateStore';
+import { BAD_STORED_VALUES, ENTRY, entry } from './badStoredValues';
 
 const start = (stored?: string) => startTestClient({ stored: stored === undefined ? {} : { [ENTRY]: stored } });
+const RESTORE_FAILED = 'Failed to restore the persisted state';
+const PERSISTED = ['authReducers', 'settingsReducers', 'requestReviewReducers', 'newNotificationsReducers'] as const;
 
 describe('restoring the persisted slices', () => {
   it('keeps what persists across a restart and loses the rest', async () => {
@@ -75,6 +74,51 @@ describe('restoring the persisted slices', () => {
     expect(Object.keys(settings)).not.toContain('__proto__');
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(settings.polluted).toBeUndefined();
+  });
+
+  it('never writes the stored text of a slice that does not parse into its line', async () => {
+    const { fakes } = await start(JSON.stringify({ authReducers: '{"otherkanvo":"sess-in-a-broken-text" oops' }));
+    expect(fakes.crashLog.lines).toEqual([`${RESTORE_FAILED}{"slice":"authReducers","problem":"does not parse"}`]);
+  });
+});
+
+describe('checking each restored field against its slice\'s shape', () => {
+  let initial: RootState;
+  beforeAll(async () => {
+    initial = (await start()).state();
+  });
+
+  it('stores the "__proto__" keys of the table as keys (a spread or an assignment would set a prototype instead)', () => {
+    const texts = BAD_STORED_VALUES.filter(({ why }) => why.includes('"__proto__"')).map(({ slices }) => entry(slices));
+    expect(texts).toHaveLength(3);
+    for (const text of texts) expect(text).toMatch(/\\?"__proto__\\?"/);
+  });
+
+  it.each(BAD_STORED_VALUES)('$why: each field that fails gets its initial value and one line, the rest is restored and written back', async ({ slices, failing }) => {
+    const { state, persistor, fakes } = await start(entry(slices));
+    const restored = state();
+    for (const slice of PERSISTED) {
+      const stored = (slices[slice] ?? {}) as Record<string, unknown>;
+      const expected = Object.fromEntries(
+        Object.entries(initial[slice]).map(([field, value]) =>
+          Object.hasOwn(stored, field) && !failing.includes(`${slice}.${field}`) ? [field, stored[field]] : [field, value],
+        ),
+      );
+      // Exactly the slice's fields: no key of the stored record beyond them.
+      expect(restored[slice]).toStrictEqual(expected);
+    }
+    expect(Object.prototype).not.toHaveProperty('completedFirstFlow');
+    expect(fakes.crashLog.lines.filter((line) => line.startsWith(RESTORE_FAILED))).toEqual(
+      failing.map((path) => {
+        const [slice, field] = path.split('.');
+        return `${RESTORE_FAILED}{"slice":"${slice}","field":"${field}"}`;
+      }),
+    );
+
+    // The persistence layer writes the checked state back at the start, so no bad value stays stored.
+    await persistor.flush();
+    const written = JSON.parse(fakes.keyValue.getString(ENTRY)!) as Record<string, string>;
+    for (const slice of PERSISTED) expect(JSON.parse(written[slice])).toEqual(restored[slice]);
   });
 });
 
