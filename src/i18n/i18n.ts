@@ -13,40 +13,45 @@ export const i18n = i18next.createInstance();
 const STORED_LANGUAGE_KEY = 'appLanguage';
 const FALLBACK_LANGUAGE = 'en';
 
+const isLanguageCode = (text: string): text is LanguageCode => Object.hasOwn(LANGUAGE_RESOURCES, text);
+
 // A set is built when its language is first made active (the English fallback with it), synchronously, so a
 // change takes effect within the call; the codes of one set share its built sections.
 const backend = resourcesToBackend((languageCode: string) =>
-  Object.hasOwn(LANGUAGE_RESOURCES, languageCode)
-    ? getLanguage(LANGUAGE_RESOURCES[languageCode as LanguageCode])
-    : undefined,
+  isLanguageCode(languageCode) ? getLanguage(LANGUAGE_RESOURCES[languageCode]) : undefined,
 );
 
 function reportFailure(prefix: string, error: unknown): void {
   platform().crashLog.log(`${prefix}: ${error instanceof Error ? error.message : String(error)}`);
 }
 
+/**
+ * The stored language; English when none is stored. The client stores only registered codes, so another text
+ * is damage: it is reported by its length alone (it may be huge) and detection gives English, which the
+ * service then stores over it.
+ */
+function readStoredLanguage(): string {
+  let stored: string;
+  try {
+    stored = platform().keyValue.getString(STORED_LANGUAGE_KEY) ?? '';
+  } catch (error) {
+    reportFailure('Failed to read the stored language', error);
+    return FALLBACK_LANGUAGE;
+  }
+  if (stored === '') return FALLBACK_LANGUAGE;
+  if (isLanguageCode(stored)) return stored;
+  platform().crashLog.log(`Dropped a stored language that is not a language code of the client (${stored.length} characters)`);
+  return FALLBACK_LANGUAGE;
+}
+
 function createLanguageDetector(): LanguageDetectorAsyncModule {
-  // What detection read, until the service has cached the code it resolved it to.
-  let detectedText: string | undefined;
   return {
     type: 'languageDetector',
     async: true,
     callbackApi: false,
     init: () => {},
-    detect: async () => {
-      try {
-        detectedText = platform().keyValue.getString(STORED_LANGUAGE_KEY) ?? '';
-      } catch (error) {
-        reportFailure('Failed to read the stored language', error);
-        detectedText = '';
-      }
-      return detectedText || FALLBACK_LANGUAGE;
-    },
+    detect: async () => readStoredLanguage(),
     cacheUserLanguage: (code: string) => {
-      const detected = detectedText;
-      detectedText = undefined;
-      // A stored code without a registration is shown in English, yet stays stored until the user picks a language.
-      if (detected && detected !== code) return;
       try {
         platform().keyValue.set(STORED_LANGUAGE_KEY, code);
       } catch (error) {

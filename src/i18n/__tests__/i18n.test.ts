@@ -54,15 +54,16 @@ describe('language detection at start-up', () => {
   it.each([
     ['a code that was never registered', 'xx'],
     ['a regional English code', 'en-US'],
-  ])('%s: English, and the stored value stays until the user picks a language', async (_why, stored) => {
+    ['a registered code in other letters', 'JA'],
+    ['a 1 MB text', 'j'.repeat(1024 * 1024)],
+  ])('%s: English, stored over the value, with one line that does not quote it', async (_why, stored) => {
     const { room, platform, fakes } = await startWith(stored);
     expect(room.t('hamburger.accountInfo.language')).toBe('Language : English');
     expect([room.getLanguageCode(), room.getResourceCode()]).toEqual(['en', 'en']);
-    expect(platform.keyValue.getString('appLanguage')).toBe(stored);
-    expect(fakes.crashLog.lines).toEqual([]);
-
-    await room.changeLanguage('en');
     expect(platform.keyValue.getString('appLanguage')).toBe('en');
+    expect(fakes.crashLog.lines).toEqual([
+      `Dropped a stored language that is not a language code of the client (${stored.length} characters)`,
+    ]);
   });
 
   it('a store that cannot be read gives English and one crash-report line', async () => {
