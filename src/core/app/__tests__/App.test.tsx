@@ -111,6 +111,10 @@ describe('start-up', () => {
 
 describe('starting on a damaged stored state', () => {
   const screens = { intro: 'intro', main: 'memory-webview' } as const;
+  // The web view's progress bar animates; its timers run inside the test's own steps.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
 
   it.each(BAD_STORED_VALUES)('$why: starts on the $first screen', async ({ slices, first }) => {
     await startClient({ stored: { [ENTRY]: entry(slices) } });
