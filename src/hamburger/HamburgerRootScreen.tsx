@@ -2,13 +2,13 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppText, COLOR } from '../core';
+import { AppText, COLOR, ErrorBoundary, RenderFailure } from '../core';
 import { useTranslation } from '../i18n';
 import { NewNotificationServices, useIsLoggedIn } from '../session';
 import { HAMBURGER_ROOT_MENU_DATA } from './hamburgerMenuData';
 import { hamburgerMenuRootScreenRef } from './hamburgerMenuRootScreenRef';
 import type { HamburgerMenuItem, HamburgerMenuSection } from './HamburgerMenuActionType';
-import { useHamburgerMenuServices, type MenuNavigation } from './HamburgerMenuServices';
+import { useHamburgerMenuServices, type HamburgerMenuServices, type MenuNavigation } from './HamburgerMenuServices';
 import { HamburgerRootListHeader } from './HamburgerRootListHeader';
 import { HamburgerRootListItem } from './HamburgerRootListItem';
 
@@ -28,51 +28,72 @@ function HideWhatsNewOnOpen() {
   return null;
 }
 
-/** The drawer's content: the welcome block, then the menu's sections for the login state. */
+/**
+ * The drawer's content: the welcome block, then the menu's sections for the login state. A menu that fails to
+ * draw (its rows follow the stored login state) gives way to a notice that offers to draw it again or to close
+ * the drawer; the page beside it stays.
+ */
 export function HamburgerRootScreen({ navigation }: { navigation?: MenuNavigation }) {
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const isLoggedIn = useIsLoggedIn();
   const services = useHamburgerMenuServices(navigation);
-  const sections = useMemo<Section[]>(() => services.getDataHamburgerMenu(isLoggedIn), [services, isLoggedIn]);
+  const fallback = (retry: () => void) => (
+    <RenderFailure
+      actions={[
+        { label: 'alert.networkDisconnection.button', onPress: retry },
+        { label: 'alert.requestPushNotificationPermission.cancel', onPress: () => services.closeHamburgerMenu() },
+      ]}
+    />
+  );
 
   return (
     <View style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="hamburger-root">
       <HideWhatsNewOnOpen />
-      <SectionList
-        ref={hamburgerMenuRootScreenRef}
-        sections={sections}
-        keyExtractor={(item, index) => `${item.text}-${index}`}
-        stickySectionHeadersEnabled={false}
-        initialNumToRender={ROW_COUNT}
-        ListHeaderComponent={<HamburgerRootListHeader services={services} />}
-        renderSectionHeader={({ section }) => (
-          <View>
-            {section.header ? (
-              <AppText style={styles.sectionTitle} accessibilityRole="header">
-                {t(section.header.title)}
-              </AppText>
-            ) : null}
-            <View style={styles.divider} />
-          </View>
-        )}
-        renderItem={({ item }) => <HamburgerRootListItem item={item} services={services} />}
-        renderSectionFooter={({ section }) => {
-          const footer = section.footer;
-          if (!footer) return null;
-          return (
-            <Pressable
-              style={({ pressed }) => [styles.footer, pressed && styles.pressed]}
-              onPress={() => services.transit(footer.action, SECTION_FOOTER_LOG)}
-              accessibilityRole="button"
-              accessibilityLabel={t(footer.text)}
-            >
-              <AppText style={styles.footerText}>{t(footer.text)}</AppText>
-            </Pressable>
-          );
-        }}
-      />
+      <ErrorBoundary part="drawer" fallback={fallback}>
+        <HamburgerRootList services={services} />
+      </ErrorBoundary>
     </View>
+  );
+}
+
+function HamburgerRootList({ services }: { services: HamburgerMenuServices }) {
+  const { t } = useTranslation();
+  const isLoggedIn = useIsLoggedIn();
+  const sections = useMemo<Section[]>(() => services.getDataHamburgerMenu(isLoggedIn), [services, isLoggedIn]);
+
+  return (
+    <SectionList
+      ref={hamburgerMenuRootScreenRef}
+      sections={sections}
+      keyExtractor={(item, index) => `${item.text}-${index}`}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={ROW_COUNT}
+      ListHeaderComponent={<HamburgerRootListHeader services={services} />}
+      renderSectionHeader={({ section }) => (
+        <View>
+          {section.header ? (
+            <AppText style={styles.sectionTitle} accessibilityRole="header">
+              {t(section.header.title)}
+            </AppText>
+          ) : null}
+          <View style={styles.divider} />
+        </View>
+      )}
+      renderItem={({ item }) => <HamburgerRootListItem item={item} services={services} />}
+      renderSectionFooter={({ section }) => {
+        const footer = section.footer;
+        if (!footer) return null;
+        return (
+          <Pressable
+            style={({ pressed }) => [styles.footer, pressed && styles.pressed]}
+            onPress={() => services.transit(footer.action, SECTION_FOOTER_LOG)}
+            accessibilityRole="button"
+            accessibilityLabel={t(footer.text)}
+          >
+            <AppText style={styles.footerText}>{t(footer.text)}</AppText>
+          </Pressable>
+        );
+      }}
+    />
   );
 }
 

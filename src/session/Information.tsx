@@ -4,7 +4,8 @@ import { NewNotificationBlank } from './NewNotificationBlank';
 import { NewNotificationList } from './NewNotificationList';
 import { NewNotificationServices, useNewNotifications } from './NewNotificationServices';
 import { dataListLoadingState } from './newNotificationsSlice';
-import { AppText, COLOR, HEADER_BUTTON_SIZE } from '../core';
+import { useSessionSelector } from './sessionState';
+import { AppText, COLOR, ErrorBoundary, HEADER_BUTTON_SIZE } from '../core';
 
 const TRIANGLE = 8;
 /** Gap between the panel and the end and bottom edges of the page area. */
@@ -13,12 +14,25 @@ const MARGIN = 8;
 // buttons from the end edge.
 const TRIANGLE_END = HEADER_BUTTON_SIZE * 1.5 - MARGIN - TRIANGLE;
 
-/** The What's-new panel over the web view, under the header's bell; nothing while it is closed. */
+/**
+ * The What's-new panel over the web view, under the header's bell; nothing while it is closed. Its notices
+ * come from the service and from storage: a panel that fails to draw closes (the next opening fetches them
+ * anew), and the page and the chrome around it stay.
+ */
 export function Information() {
+  const visibility = useSessionSelector((s) => s.newNotificationsReducers.visibility);
+  if (!visibility) return null;
+  return (
+    <ErrorBoundary part="whatsNew" onError={NewNotificationServices.hideListView} fallback={() => null}>
+      <InformationPanel />
+    </ErrorBoundary>
+  );
+}
+
+function InformationPanel() {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
-  const { visibility, dataListLoading, dataList } = useNewNotifications();
-  if (!visibility) return null;
+  const { dataListLoading, dataList } = useNewNotifications();
 
   let content;
   if (dataListLoading === dataListLoadingState.loading) {

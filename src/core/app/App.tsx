@@ -3,9 +3,18 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { DEFAULT_ENV, LOCAL_STORAGE_KEYS, stateStore, useStoredText } from '..';
+import { DEFAULT_ENV, ErrorBoundary, LOCAL_STORAGE_KEYS, RenderFailure, stateStore, useStoredText } from '..';
+import { platform } from '../../platform';
 import { RootNavigator } from './RootNavigator';
 import { setupConsentMode } from './setupConsentMode';
+
+// The splash screen waits for the navigation to be ready: a root that failed before that must not stay behind it.
+const hideSplash = () => platform().splash.hide();
+
+/** In place of a root navigation that failed to draw: a retry builds it afresh, as an environment switch does. */
+const rootFallback = (retry: () => void) => (
+  <RenderFailure actions={[{ label: 'alert.networkDisconnection.button', onPress: retry }]} />
+);
 
 /** The root element: providers and the root navigation keyed by environment. */
 export function App() {
@@ -19,7 +28,9 @@ export function App() {
       <Provider store={stateStore()}>
         {/* The store holds the restored slices from its creation, so the first frame can show them. */}
         <GestureHandlerRootView style={styles.fill}>
-          <RootNavigator key={envHost ?? DEFAULT_ENV} />
+          <ErrorBoundary part="root" onError={hideSplash} fallback={rootFallback}>
+            <RootNavigator key={envHost ?? DEFAULT_ENV} />
+          </ErrorBoundary>
         </GestureHandlerRootView>
       </Provider>
     </SafeAreaProvider>
