@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { _fetchListNewNotifications, type NewNotificationsElement } from '../../session';
-import { openDrawer, openRootStack } from '../../screens/__tests__/rootStackHarness';
+import { drawerIsOpen, openDrawer, openRootStack } from '../../screens/__tests__/rootStackHarness';
 import { settle } from '../../testing/renderWithClient';
 
 // A drawer row that fails to draw while `mockTopRowFails` says so: the menu's rows hold no data that can break
@@ -49,7 +49,7 @@ describe('a What\'s-new row that fails to draw', () => {
     const page = { is_next_page: false, list: [null as unknown as NewNotificationsElement] };
     act(() => void store.dispatch(_fetchListNewNotifications.fulfilled(page, 'test', { pageNumber: 1 }, { openingNumber })));
 
-    expect(reported(consoleError)).toEqual([expect.stringContaining("Cannot read properties of null")]);
+    expect(reported(consoleError)).toEqual([expect.stringContaining('Cannot read properties of null')]);
     expect(fakes.crashLog.lines.filter((line) => line.startsWith('Render error'))).toEqual([
       expect.stringMatching(/^Render error\{"part":"whatsNew","error":\{"name":"TypeError","message":"Cannot read properties of null/),
     ]);
@@ -65,9 +65,6 @@ describe('a What\'s-new row that fails to draw', () => {
 
 describe('a drawer row that fails to draw', () => {
   const drawer = () => within(screen.getByTestId('hamburger-root'));
-  // An open drawer is an entry of its own in the drawer navigator's history.
-  const drawerIsOpen = (navigation: { getRootState(): unknown }) =>
-    JSON.stringify(navigation.getRootState()).includes('{"type":"drawer","status":"open"}');
 
   it('shows a notice in the drawer with one line; Close closes the drawer and Try Again draws the menu afresh', async () => {
     mockTopRowFails = true;

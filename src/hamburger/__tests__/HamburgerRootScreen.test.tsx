@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { COLOR } from '../../core';
 import { fetchLoginStatus, newNotificationsSlice } from '../../session';
 import { pageActions, settle } from '../../testing/renderWithClient';
-import { HOME, openDrawer, openRootStack } from '../../screens/__tests__/rootStackHarness';
+import { drawerIsOpen, HOME, openDrawer, openRootStack } from '../../screens/__tests__/rootStackHarness';
 
 // The permission request never answers here: the page must open without waiting for it.
 const permissionRequests: unknown[] = [];
@@ -32,8 +32,6 @@ async function openMenu(options: Parameters<typeof openRootStack>[0] = {}) {
 
 const menu = () => within(screen.getByTestId('hamburger-root'));
 const row = (name: string) => menu().getByRole('button', { name });
-const drawerIsOpen = (navigation: { getRootState(): unknown }) =>
-  JSON.stringify(navigation.getRootState()).includes('"type":"drawer"');
 const lastAssigned = (webView: Parameters<typeof pageActions>[0]) => pageActions(webView).at(-1);
 
 describe('the drawer logged out', () => {

@@ -39,6 +39,14 @@ export function frontRoute(navigation: { getCurrentRoute(): { name: string } | u
   return navigation.getCurrentRoute()?.name;
 }
 
+/**
+ * Whether the drawer is open: an open drawer is an entry of its own in the drawer navigator's history (the
+ * navigator's own state says "type":"drawer" too, open or closed).
+ */
+export function drawerIsOpen(navigation: { getRootState(): unknown }): boolean {
+  return JSON.stringify(navigation.getRootState()).includes('{"type":"drawer","status":"open"}');
+}
+
 /** Opens the drawer with the header's button, as a person would. */
 export async function openDrawer(): Promise<void> {
   fireEvent.press(screen.getByTestId('header-hamburger'));
