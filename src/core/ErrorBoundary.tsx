@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { sendErrorLog } from './errorReporting';
 
-export const RENDER_ERROR = 'Render error';
+const RENDER_ERROR = 'Render error';
 
 type Props = {
   /** Names the part in the crash-report line ("drawer"). */

@@ -1,15 +1,15 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation, type TextKey } from '../i18n';
 import { AppText } from './AppText';
 import { COLOR } from './theme';
 
-export type RenderFailureAction = { label: TextKey; onPress: () => void };
+type RenderFailureAction = { label: TextKey; onPress: () => void };
 
 /** What a part that failed to draw shows in its place: a short notice and the ways on. */
-export function RenderFailure({ actions, style }: { actions: readonly RenderFailureAction[]; style?: StyleProp<ViewStyle> }) {
+export function RenderFailure({ actions }: { actions: readonly RenderFailureAction[] }) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.box, style]} testID="render-failure">
+    <View style={styles.box} testID="render-failure">
       <AppText accessibilityRole="header" weight="bold" style={styles.title}>
         {t('alert.renderFailure.title')}
       </AppText>
@@ -31,7 +31,16 @@ export function RenderFailure({ actions, style }: { actions: readonly RenderFail
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
   title: { color: COLOR.greyishBrown, fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  button: { minHeight: 44, minWidth: 160, marginTop: 8, paddingHorizontal: 20, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR.kanvoNavy },
+  button: {
+    minHeight: 44,
+    minWidth: 160,
+    marginTop: 8,
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR.kanvoNavy,
+  },
   pressed: { opacity: 0.75 },
   buttonText: { color: '#fff', fontSize: 14, textAlign: 'center' },
 });
