@@ -10,11 +10,10 @@
 import { format } from 'node:util';
 
 let unexpected: string[] = [];
-let unguardedWarn: (...args: unknown[]) => void = console.warn.bind(console);
+const unguardedWarn = console.warn.bind(console);
 
 /** Puts the guard in front of this test file's console. */
 export function guardConsole(): void {
-  unguardedWarn = console.warn.bind(console);
   for (const level of ['error', 'warn'] as const) {
     const write = console[level].bind(console);
     console[level] = (...args: unknown[]) => {
