@@ -57,8 +57,9 @@ export const test = base.extend<TestFixtures & PhoneOptions, WorkerFixtures>({
 
   preview: [
     async ({ build }, provide) => {
+      // The certificate is made, and the export built (or rebuilt with --build), once before the workers start;
+      // see globalSetup.
       const certificate = previewCertificate();
-      // The export is built (or rebuilt with --build) once before the workers start; see globalSetup.
       const server = await startPreviewServer({ webRoot: ensureWebExport(build), tls: certificate });
       await provide({ ...server, spki: certificate.spki });
       await server.close();

@@ -1,5 +1,7 @@
 // Once before the workers start: the web exports the previews serve, production and staging (built when
-// missing; `npm run e2e -- --build` rebuilds them first), and a clear message when there is no Chromium to drive.
+// missing; `npm run e2e -- --build` rebuilds them first), the preview's certificate (made when missing or
+// unsound, so that the workers only read it), and a clear message when there is no Chromium to drive.
+import { previewCertificate } from '../preview/certificate';
 import { MISSING_CHROMIUM, findChromium } from '../preview/chromium';
 import { ensureWebExport } from '../preview/webExport';
 
@@ -7,4 +9,5 @@ export default function globalSetup(): void {
   if (!findChromium()) throw new Error(MISSING_CHROMIUM);
   ensureWebExport('app');
   ensureWebExport('staging');
+  previewCertificate();
 }

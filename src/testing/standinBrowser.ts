@@ -3,6 +3,7 @@
 import { chromium, type Browser } from 'playwright-core';
 import { MISSING_CHROMIUM, findChromium } from '../../preview/chromium';
 import type { Standin } from '../../standin';
+import { harnessWarning } from './consoleGuard';
 
 /**
  * A suite that needs Chromium. Without one it is skipped with a warning on a developer's machine, but under
@@ -15,7 +16,7 @@ export function describeInChromium(title: string, body: (executablePath: string)
     return;
   }
   if (process.env.CI === 'true') throw new Error(`${title}: ${MISSING_CHROMIUM} (CI runs the browser tests)`);
-  console.warn(`${title}: skipped, ${MISSING_CHROMIUM}`);
+  harnessWarning(`${title}: skipped, ${MISSING_CHROMIUM}`);
   describe.skip(title, () => body(''));
 }
 

@@ -70,6 +70,10 @@ const actionLog: Middleware = (api) => (next) => (action) => {
 
 const logActions = ConfigStore.ENV === 'STG' || (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test');
 
+// The development checks of state and actions run in tests too, but their warning that one took long only
+// says how busy the machine is.
+const checksWarnAfter = process.env.NODE_ENV === 'test' ? Infinity : undefined;
+
 /**
  * The initial state with the persisted slices restored over it. The key-value store reads synchronously, so
  * the first frame already shows the restored state (no second render behind a persistence gate). A field that
@@ -98,7 +102,8 @@ function buildStore() {
     preloadedState: restoredState(rootReducer) as RootState & PersistPartial,
     middleware: (getDefault) => {
       const middleware = getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER], warnAfter: checksWarnAfter },
+        immutableCheck: { warnAfter: checksWarnAfter },
       }).prepend(listeners.middleware);
       return logActions ? middleware.concat(actionLog) : middleware;
     },

@@ -46,6 +46,8 @@ const heldAnswers: HttpClient = {
 };
 
 beforeEach(() => {
+  // The list batches its cell renders on timers; under fake timers they run only inside the test's own steps.
+  jest.useFakeTimers();
   asked = [];
   injected = [];
   const handle: WebViewHandle = { reload: () => undefined, goBack: () => undefined, injectJavaScript: (s) => injected.push(s) };

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { InProcessFakes } from '../../../platform/inProcess';
-import { renderWithClient, type ClientOptions, type TestClient } from '../../../testing/renderWithClient';
+import { renderWithClient, settle, type ClientOptions, type TestClient } from '../../../testing/renderWithClient';
 import { App } from '../App';
 import { chooseFirstSourceAtLoad } from '../firstSource';
 import { ConfigStore } from '../../ConfigStore';
@@ -17,15 +17,21 @@ const persisted = (slices: Record<string, unknown>) =>
   );
 const completedFlow = { 'persist:root': persisted({ settingsReducers: { completedFirstFlow: true } }) };
 
+// The web view's progress bar and the stack's transitions animate; their timers run inside the test's own steps.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 let fakes: InProcessFakes;
 let store: TestClient['store'];
+let sent: string[];
 
 /** Starts the client on a fresh phone; `arrange` prepares the phone's services before the start. */
 async function startClient(
   options: ClientOptions = {},
   arrange: (phone: InProcessFakes) => Promise<void> | void = () => undefined,
 ) {
-  ({ store, fakes } = await renderWithClient(<App />, { ...options, root: true, preparePhone: arrange }));
+  ({ store, fakes, sent } = await renderWithClient(<App />, { ...options, root: true, preparePhone: arrange }));
   await waitFor(() => expect(fakes.splash.hides).toBe(1));
 }
 
@@ -176,7 +182,11 @@ describe('following the app state', () => {
     openPanel();
     act(() => fakes.appState.setState('inactive'));
     expect(visible()).toBe(false);
+    const before = sent.length;
     act(() => fakes.appState.setState('active'));
     expect(fakes.crashLog.lines).toContain('"DEBUG: Application state becomes active"');
+    await settle();
+    // Logged out, so only the count of new notices is asked for again.
+    expect(sent.slice(before)).toEqual([expect.stringContaining('/sp/appapi/member/new/notification/count/')]);
   });
 });
