@@ -4,7 +4,7 @@
  *
  *   platform < i18n < core < api < webview (logic) < session < push < webview/host
  *     < chrome, hamburger, screens, debug (the screens: siblings, which may use each other's index
- *       as long as no cycle forms) < core/app (the assembly: only the entries, the preview, benchmarks
+ *       as long as no cycle forms) < app (the assembly: only the entries, the preview, benchmarks
  *       and tests import it)
  *
  * The web view's logic (slice, services, navigation functions, page scripts) sits below the session and
@@ -16,14 +16,14 @@ const TESTS = '(__tests__/|^src/testing/)';
 const LAYERS = [
   ['platform', '^src/platform/'],
   ['i18n', '^src/i18n/'],
-  ['core', '^src/core/(?!app/)'],
+  ['core', '^src/core/'],
   ['api', '^src/api/'],
   ['webview', '^src/webview/(?!host/)'],
   ['session', '^src/session/'],
   ['push', '^src/push/'],
   ['webview-host', '^src/webview/host/'],
   ['screens', '^src/(chrome|hamburger|screens|debug)/'],
-  ['app', '^src/core/app/'],
+  ['app', '^src/app/'],
 ];
 
 const layerRules = LAYERS.slice(0, -1).map(([name, path], index) => ({
@@ -66,10 +66,10 @@ module.exports = {
     },
     {
       name: 'sub-rooms-through-their-index',
-      comment: 'The web view host and the assembly are rooms of their own inside a folder: reached through their index.ts.',
+      comment: 'The web view host is a room of its own inside a folder: reached through its index.ts.',
       severity: 'error',
-      from: { pathNot: ['^src/webview/host/', '^src/core/app/', TESTS] },
-      to: { path: '^src/(webview/host|core/app)/.+', pathNot: '^src/(webview/host|core/app)/index\\.tsx?$' },
+      from: { pathNot: ['^src/webview/host/', TESTS] },
+      to: { path: '^src/webview/host/.+', pathNot: '^src/webview/host/index\\.tsx?$' },
     },
   ],
   options: {

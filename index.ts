@@ -1,4 +1,4 @@
-import { startClient } from './src/core/app';
+import { startClient } from './src/app';
 import { nativePlatform } from './src/platform/nativePlatform';
 
 // Program load sets the background handlers before the root is registered: a push or a notification tap

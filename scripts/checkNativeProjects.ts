@@ -12,7 +12,7 @@ import path from 'node:path';
 import { XML, type AndroidConfig } from 'expo/config-plugins';
 
 import { appIdentity, type AppIdentity } from '../config/appIdentity';
-import { appName } from '../src/core/app/appName';
+import { appName } from '../src/app/appName';
 import { ConfigStore } from '../src/core/ConfigStore';
 import { FONT_FAMILY } from '../src/core/theme';
 

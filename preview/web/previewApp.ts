@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { AppRegistry, View, type ViewProps } from 'react-native';
 
 import { getEnvTable, sendErrorLog } from '../../src/core';
-import { appName, startClient } from '../../src/core/app';
+import { appName, startClient } from '../../src/app';
 
 import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatform';
 import { loadClientFonts } from './clientFonts';

@@ -2,7 +2,7 @@
 // in-process platform, the real store restored from the in-process key-value store, real i18next in the
 // language asked for and, given a stand-in, real HTTP to it. The store comes from its own module: the
 // assembly's index also brings the root element, with gestures and navigation.
-import { createStateStore, type AppStore, type RootState } from '../core/app/StateStore';
+import { createStateStore, type AppStore, type RootState } from '../app/StateStore';
 import { changeLanguage, initializeI18n, type LanguageCode } from '../i18n';
 import { installPlatform, type HttpClient } from '../platform';
 import { inProcessPlatform, offlineHttpClient, type InProcessFakes, type InProcessPlatformOptions } from '../platform/inProcess';

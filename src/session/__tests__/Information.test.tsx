@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { AppServices } from '../../core';
-import type { AppStore, RootState } from '../../core/app/StateStore';
+import type { AppStore, RootState } from '../../app/StateStore';
 import { i18n } from '../../i18n';
 import type { HttpClient, HttpResponse, WebViewHandle } from '../../platform';
 import { renderWithClient, type ClientOptions } from '../../testing/renderWithClient';

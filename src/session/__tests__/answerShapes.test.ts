@@ -1,7 +1,7 @@
 // Answers of the right status whose bodies have the wrong shape. The stand-in always answers well, so
 // these come from a scripted HTTP client of the phone, one body per case.
 import { AppServices } from '../../core';
-import type { AppStore, RootState } from '../../core/app/StateStore';
+import type { AppStore, RootState } from '../../app/StateStore';
 import { startTestClient } from '../../testing/startTestClient';
 import {
   _fetchBadge,

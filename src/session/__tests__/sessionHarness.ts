@@ -1,7 +1,7 @@
 // One client over the in-process platform whose HTTP goes to the local stand-in, and a real store.
 import { startStandin, type Standin } from '../../../standin';
 import { AppServices } from '../../core';
-import type { AppStore, RootState } from '../../core/app/StateStore';
+import type { AppStore, RootState } from '../../app/StateStore';
 import { registerSecret } from '../../platform/inProcess';
 import { startTestClient, type TestClient } from '../../testing/startTestClient';
 

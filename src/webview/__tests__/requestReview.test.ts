@@ -1,6 +1,6 @@
 // The review prompt over a real store and the in-process review service, analytics and device information.
 import { ConfigStore, getUrl } from '../../core';
-import type { AppStore } from '../../core/app/StateStore';
+import type { AppStore } from '../../app/StateStore';
 import type { InProcessFakes } from '../../platform/inProcess';
 import { startTestClient } from '../../testing/startTestClient';
 import { judgeDisplay, requestReviewIfNeeded, reviewOptions } from '../requestReviewIfNeeded';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { DEFAULT_ENV, ErrorBoundary, LOCAL_STORAGE_KEYS, RenderFailure, stateStore, useStoredText } from '..';
-import { platform } from '../../platform';
+import { DEFAULT_ENV, ErrorBoundary, LOCAL_STORAGE_KEYS, RenderFailure, stateStore, useStoredText } from '../core';
+import { platform } from '../platform';
 import { RootNavigator } from './RootNavigator';
 import { setupConsentMode } from './setupConsentMode';
 

@@ -1,6 +1,6 @@
-import { getUrl } from '..';
-import { platform } from '../../platform';
-import { CookieRepository } from '../../push';
+import { getUrl } from '../core';
+import { platform } from '../platform';
+import { CookieRepository } from '../push';
 
 /** Tells the analytics sink which kinds of storage the site's consent cookies grant; a missing cookie grants. */
 export async function setupConsentMode(): Promise<void> {

@@ -1,8 +1,8 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
-import { firstFlowCompleted, sendErrorLog, Util } from '..';
-import { i18n } from '../../i18n';
-import { requestPermissionOnce } from '../../push';
-import { fetchLoginStatus, loginConfirmed, sessionStore } from '../../session';
+import { firstFlowCompleted, sendErrorLog, Util } from '../core';
+import { i18n } from '../i18n';
+import { requestPermissionOnce } from '../push';
+import { fetchLoginStatus, loginConfirmed, sessionStore } from '../session';
 
 /**
  * The flows that start in a lower room and end in a higher one: the lower room dispatches an action, and the

@@ -12,8 +12,8 @@ import {
 } from 'redux-persist';
 import type { Describe } from 'superstruct';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import { appSlice, ConfigStore, LocalStorage, PersistStorage, setStateStore, settingsShape, settingsSlice } from '..';
-import { debugSlice } from '../../debug';
+import { appSlice, ConfigStore, LocalStorage, PersistStorage, setStateStore, settingsShape, settingsSlice } from '../core';
+import { debugSlice } from '../debug';
 import {
   authShape,
   authSlice,
@@ -21,8 +21,8 @@ import {
   newNotificationsShape,
   newNotificationsSlice,
   settleRestoredNewNotifications,
-} from '../../session';
-import { requestReviewShape, requestReviewSlice, webviewSlice } from '../../webview';
+} from '../session';
+import { requestReviewShape, requestReviewSlice, webviewSlice } from '../webview';
 import { createClientListeners } from './clientListeners';
 import { maskSecrets } from './maskSecrets';
 import { readPersistedState } from './readPersistedState';

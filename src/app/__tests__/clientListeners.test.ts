@@ -1,8 +1,8 @@
 // The flows that the assembly carries on when a lower room dispatches their action, over a real store and
 // HTTP to the local stand-in.
-import { AuthServices } from '../../../session';
-import { ALICE, startClient, startStandin, until, untilTrue, type Client, type Standin } from '../../../session/__tests__/sessionHarness';
-import { SettingsServices } from '../..';
+import { AuthServices } from '../../session';
+import { ALICE, startClient, startStandin, until, untilTrue, type Client, type Standin } from '../../session/__tests__/sessionHarness';
+import { SettingsServices } from '../../core';
 
 let standin: Standin;
 let client: Client;

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithClient } from '../../../testing/renderWithClient';
+import { renderWithClient } from '../../testing/renderWithClient';
 import { App } from '../App';
 
 // The first screen fails to draw while `mockIntroFails` says so.
 let mockIntroFails = false;
-jest.mock('../../../screens/IntroScreen', () => {
-  const actual = jest.requireActual<typeof import('../../../screens/IntroScreen')>('../../../screens/IntroScreen');
+jest.mock('../../screens/IntroScreen', () => {
+  const actual = jest.requireActual<typeof import('../../screens/IntroScreen')>('../../screens/IntroScreen');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   return {
     ...actual,

@@ -1,4 +1,4 @@
-import { startTestClient } from '../../../testing/startTestClient';
+import { startTestClient } from '../../testing/startTestClient';
 import { maskSecrets } from '../maskSecrets';
 import type { RootState } from '../StateStore';
 import { BAD_STORED_VALUES, ENTRY, entry } from './badStoredValues';
@@ -137,9 +137,9 @@ describe('the action log', () => {
     jest.replaceProperty(process, 'env', { ...process.env, EXPO_PUBLIC_ENV: 'STG' });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.isolateModules(() => {
-      const room = jest.requireActual<typeof import('../../../platform')>('../../../platform');
+      const room = jest.requireActual<typeof import('../../platform')>('../../platform');
       const staging = jest.requireActual<typeof import('../StateStore')>('../StateStore');
-      const fakes = jest.requireActual<typeof import('../../../platform/inProcess')>('../../../platform/inProcess');
+      const fakes = jest.requireActual<typeof import('../../platform/inProcess')>('../../platform/inProcess');
       room.installPlatform(fakes.inProcessPlatform().platform);
       staging.createStateStore().store.dispatch({ type: 'auth/_setOtherkanvo', payload: 'sess-logged' });
     });

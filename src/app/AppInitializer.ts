@@ -1,7 +1,7 @@
-import { AppServices, AppStateStatusEnum, getUrl, sendErrorLog, SettingsServices } from '..';
-import { platform, type AppStateStatus, type Unsubscribe } from '../../platform';
-import { CookieRepository } from '../../push';
-import { AuthServices, BadgeServices, fetchLoginStatus, NewNotificationServices, sessionStore } from '../../session';
+import { AppServices, AppStateStatusEnum, getUrl, sendErrorLog, SettingsServices } from '../core';
+import { platform, type AppStateStatus, type Unsubscribe } from '../platform';
+import { CookieRepository } from '../push';
+import { AuthServices, BadgeServices, fetchLoginStatus, NewNotificationServices, sessionStore } from '../session';
 import { takeFirstSource } from './firstSource';
 
 /** The start-up routine and the app-state follower of one root navigation. */

@@ -1,7 +1,7 @@
-import { AppServices } from '..';
-import { platform } from '../../platform';
-import { getInitialNotificationUrl } from '../../push';
-import { WebviewServices } from '../../webview';
+import { AppServices } from '../core';
+import { platform } from '../platform';
+import { getInitialNotificationUrl } from '../push';
+import { WebviewServices } from '../webview';
 
 let chosenAtLoad: Promise<void> | undefined;
 

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { InProcessFakes } from '../../../platform/inProcess';
-import { renderWithClient, settle, type ClientOptions, type TestClient } from '../../../testing/renderWithClient';
+import type { InProcessFakes } from '../../platform/inProcess';
+import { renderWithClient, settle, type ClientOptions, type TestClient } from '../../testing/renderWithClient';
 import { App } from '../App';
 import { chooseFirstSourceAtLoad } from '../firstSource';
-import { ConfigStore } from '../../ConfigStore';
-import { LocalStorage } from '../../LocalStorage';
+import { ConfigStore } from '../../core/ConfigStore';
+import { LocalStorage } from '../../core/LocalStorage';
 import { BAD_STORED_VALUES, ENTRY, entry } from './badStoredValues';
 
 // A persistence entry as an earlier run left it: the outer object holds each slice's JSON text.
