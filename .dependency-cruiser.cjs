@@ -1,9 +1,10 @@
 /**
  * Folder rules. The rooms of src/ form layers, lowest first; a room imports only rooms below it (through
- * their index.ts, see rooms-through-their-index), type imports included:
+ * their doors, index.ts for logic and ui.ts for components: see rooms-through-their-doors), type imports
+ * included:
  *
  *   platform < i18n < core < api < webview (logic) < session < push < webview/host
- *     < chrome, hamburger, screens, debug (the screens: siblings, which may use each other's index
+ *     < chrome, hamburger, screens, debug (the screens: siblings, which may use each other's doors
  *       as long as no cycle forms) < app (the assembly: only the entries, the preview, benchmarks
  *       and tests import it)
  *
@@ -13,6 +14,7 @@
  * asking for the notification permission, a launching push's URL) are wired by the assembly.
  */
 const TESTS = '(__tests__/|^src/testing/)';
+const DOORS = '(index|ui)\\.ts';
 const LAYERS = [
   ['platform', '^src/platform/'],
   ['i18n', '^src/i18n/'],
@@ -58,18 +60,18 @@ module.exports = {
       to: { dependencyTypes: ['npm-dev'], pathNot: 'node_modules/@types/' },
     },
     {
-      name: 'rooms-through-their-index',
-      comment: 'Other rooms import a room through its index.ts.',
+      name: 'rooms-through-their-doors',
+      comment: 'Other rooms import a room through its doors: index.ts for its logic, ui.ts for its components.',
       severity: 'error',
       from: { path: '^src/([^/]+)/', pathNot: TESTS },
-      to: { path: '^src/([^/]+)/.+', pathNot: ['^src/$1/', '^src/[^/]+/index\\.tsx?$', '^src/[^/]+/[^/]+/index\\.tsx?$', '^src/images/'] },
+      to: { path: '^src/([^/]+)/.+', pathNot: ['^src/$1/', `^src/[^/]+/${DOORS}$`, `^src/webview/host/${DOORS}$`, '^src/images/'] },
     },
     {
-      name: 'sub-rooms-through-their-index',
-      comment: 'The web view host is a room of its own inside a folder: reached through its index.ts.',
+      name: 'sub-rooms-through-their-doors',
+      comment: 'The web view host is a room of its own inside a folder: reached through its door.',
       severity: 'error',
       from: { pathNot: ['^src/webview/host/', TESTS] },
-      to: { path: '^src/webview/host/.+', pathNot: '^src/webview/host/index\\.tsx?$' },
+      to: { path: '^src/webview/host/.+', pathNot: `^src/webview/host/${DOORS}$` },
     },
   ],
   options: {

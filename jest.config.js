@@ -29,8 +29,6 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join("|")}))`];
 const nodeProject = {
   displayName: 'node',
   testEnvironment: 'node',
-  // Room indexes also export React Native components, which read the bundler's development flag.
-  globals: { __DEV__: true },
   testMatch: ['<rootDir>/{src,standin,scripts,preview}/**/__tests__/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '\\.browser\\.test\\.ts$'],
   transform: {
@@ -40,8 +38,6 @@ const nodeProject = {
   },
   transformIgnorePatterns,
   restoreMocks: true,
-  // React Native's own doubles of its native modules, so that components exported beside the logic load.
-  setupFiles: [require.resolve('@react-native/jest-preset/jest/setup.js'), '<rootDir>/src/testing/setupNode.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/setupAfterEnv.ts'],
 };
 

@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Profiler } from 'react';
-import { MainNavigator } from '../../src/chrome';
+import { MainNavigator } from '../../src/chrome/ui';
 import { debugSlice } from '../../src/debug';
 import { _fetchCountNewNotifications, badgeSlice, newNotificationsSlice } from '../../src/session';
 import { renderWithClient, settle } from '../../src/testing/renderWithClient';

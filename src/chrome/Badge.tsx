@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText } from '../core';
+import { AppText } from '../core/ui';
 
 const MARKER_RED = '#e7000c';
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { COLOR, SafeAreaBottom } from '../core';
+import { COLOR } from '../core';
+import { SafeAreaBottom } from '../core/ui';
 import { NewNotificationServices } from '../session';
 import { FOOTER_MENU_CONTENTS } from './footerMenuContents';
 import { FooterMenuButton } from './FooterMenuButton';

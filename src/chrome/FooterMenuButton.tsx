@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppText, COLOR, getLocalizedKanvoUrl, sendErrorLog } from '../core';
+import { AppText } from '../core/ui';
+import { COLOR, getLocalizedKanvoUrl, sendErrorLog } from '../core';
 import { useAccessibilityLabels, useTranslation } from '../i18n';
 import { BadgeServices, NewNotificationServices, useSessionSelector } from '../session';
 import { locationAssign } from '../webview';

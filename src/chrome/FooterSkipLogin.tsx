@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText, COLOR, getLocalizedKanvoUrl, SafeAreaBottom, sendErrorLog } from '../core';
+import { AppText, SafeAreaBottom } from '../core/ui';
+import { COLOR, getLocalizedKanvoUrl, sendErrorLog } from '../core';
 import { useTranslation } from '../i18n';
 import { locationReplace } from '../webview';
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { COLOR, SafeAreaTop, useCompletedFirstFlow, useShouldDisplayBackToKanvoButton } from '../core';
+import { COLOR, useCompletedFirstFlow, useShouldDisplayBackToKanvoButton } from '../core';
+import { SafeAreaTop } from '../core/ui';
 import { NewNotificationServices } from '../session';
 import { blurWebview } from '../webview';
 import {

@@ -1,6 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { AppText, COLOR, getLocalizedKanvoUrl, sendErrorLog } from '../core';
+import { AppText } from '../core/ui';
+import { COLOR, getLocalizedKanvoUrl, sendErrorLog } from '../core';
 import { useAccessibilityLabels, useTranslation } from '../i18n';
 import { platform } from '../platform';
 import { NewNotificationServices, useNewNotificationCount } from '../session';

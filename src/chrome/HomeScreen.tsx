@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { DEBUG_MODE } from '../core';
-import { APITestMenu, ConsoleWindow, WebViewURLStrip } from '../debug';
-import { Information } from '../session';
-import { KNVWebView } from '../webview/host';
+import { APITestMenu, ConsoleWindow, WebViewURLStrip } from '../debug/ui';
+import { Information } from '../session/ui';
+import { KNVWebView } from '../webview/host/ui';
 import { Footer } from './Footer';
 import { Header } from './Header';
 

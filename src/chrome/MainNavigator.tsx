@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { routeDrawer, Sizes, useDeferredMount } from '../core';
-import { HamburgerRootScreen } from '../hamburger';
+import { routeDrawer, useDeferredMount } from '../core';
+import { Sizes } from '../core/ui';
+import { HamburgerRootScreen } from '../hamburger/ui';
 import { useAccessibilityLabels } from '../i18n';
 import { platform } from '../platform';
 import { useDrawerSwipeEnabled } from './chromeSelectors';

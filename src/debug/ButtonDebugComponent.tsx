@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../core';
+import { AppText } from '../core/ui';
 
 export type ButtonDebugProps = { label: string; onPress: () => void; loading?: boolean };
 

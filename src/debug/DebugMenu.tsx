@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppText, getEnv, LOCAL_STORAGE_KEYS, useStoredText } from '../core';
+import { AppText } from '../core/ui';
+import { getEnv, LOCAL_STORAGE_KEYS, useStoredText } from '../core';
 import { platform } from '../platform';
 import { applyChangeEnv } from './applyChangeEnv';
 import { ButtonDebugComponent } from './ButtonDebugComponent';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { AppText } from '../core';
+import { AppText } from '../core/ui';
 import { CUSTOM_VALUE, type EnvironmentEntry } from './environmentEntries';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler needs a static require per picture

@@ -1,4 +1,2 @@
+// The debug room's logic door: its slice. The tools themselves are in ui.ts.
 export { debugSlice } from './debugSlice';
-export type { DebugState } from './debugSlice';
-export { APITestMenu, ConsoleWindow, DebugMenu, WebViewURLStrip } from './debugTools';
-export { DebugServices } from './DebugServices';

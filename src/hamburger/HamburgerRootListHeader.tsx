@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText, COLOR, getLocalizedKanvoUrl } from '../core';
+import { AppText } from '../core/ui';
+import { COLOR, getLocalizedKanvoUrl } from '../core';
 import { useTranslation } from '../i18n';
 import { platform } from '../platform';
 import { useIsLoggedIn } from '../session';

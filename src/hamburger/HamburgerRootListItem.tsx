@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { AppText, COLOR } from '../core';
+import { AppText } from '../core/ui';
+import { COLOR } from '../core';
 import { useTranslation } from '../i18n';
 import { HamburgerListItem } from './HamburgerListItem';
 import type { HamburgerMenuItem } from './HamburgerMenuActionType';

@@ -1,5 +1,5 @@
-// The in-process facilities, for tests and the browser preview. Kept out of index.ts so that the phone
-// bundle, whose entry installs the native adapters, never carries them.
+// The in-process phone, for tests (the preview builds its own in webPlatform.ts). Kept out of index.ts so
+// that the phone bundle, whose entry installs the native adapters, never carries it.
 export { inProcessPlatform } from './inProcessPlatform';
 export type { InProcessFakes, InProcessPlatformOptions } from './inProcessPlatform';
 export { memoryAlerts } from './alerts/memoryAlerts';
@@ -21,6 +21,7 @@ export type { MemoryDeviceOptions } from './device/memoryDevice';
 export { memoryGoogleSignIn } from './googleSignIn/memoryGoogleSignIn';
 export type { GoogleSignInCall, MemoryGoogleSignIn, ScriptedSignIn } from './googleSignIn/memoryGoogleSignIn';
 export { offlineHttpClient } from './http/offlineHttpClient';
+export type { HttpClient } from './http/types';
 export { memoryKeyboard } from './keyboard/memoryKeyboard';
 export type { MemoryKeyboard } from './keyboard/memoryKeyboard';
 export { memoryKeyValueStore } from './keyValue/memoryKeyValueStore';

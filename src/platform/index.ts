@@ -1,44 +1,15 @@
-// What other rooms may use of the platform layer: the record, its ports and their shared types.
+// What other rooms may use of the platform layer: the record, its ports and their shared types. The phones'
+// adapters (nativePlatform.ts), the preview's (webPlatform.ts), the in-process facilities (inProcess.ts) and
+// the Node client (node.ts) have doors of their own, for the entries, the preview and tests.
 export { installPlatform, platform } from './Platform';
 export type { Platform } from './Platform';
 export type { Unsubscribe } from './Unsubscribe';
-export type { AlertButton, Alerts } from './alerts/types';
-export type { Analytics, ConsentState } from './analytics/types';
-export type { AppStateMonitor, AppStateStatus } from './appState/types';
-export type { HardwareBackButton } from './backButton/types';
-export type { Cookie, CookieStore } from './cookies/types';
-export type { CrashLog } from './crashLog/types';
-export type { DeepLinks } from './deepLinks/types';
-export type { DeviceInfo, OperatingSystem } from './device/types';
-export type { GoogleSignIn, GoogleSignInConfig, GoogleSignInResult } from './googleSignIn/types';
+export type { AppStateStatus } from './appState/types';
+export type { OperatingSystem } from './device/types';
 export { HttpFailure } from './http/types';
-export type { HttpClient, HttpMethod, HttpRequest, HttpResponse } from './http/types';
-export type { KeyboardEvent, KeyboardEventName, KeyboardEvents } from './keyboard/types';
-export type { KeyValueStore } from './keyValue/types';
-export type { LayoutDirection } from './layout/types';
-export type { AppLifecycle } from './lifecycle/types';
-export type { UrlOpener } from './linking/types';
-export type {
-  Channel,
-  ChannelImportance,
-  LocalNotification,
-  LocalNotifications,
-  NotificationEvent,
-  ReportedNotification,
-} from './notifications/types';
-export type { PermissionAnswer, Permissions } from './permissions/types';
-export type { AuthorizationStatus, MessageHandler, PushMessaging, RemoteMessage } from './push/types';
-export type { ReviewOptions, StoreReview } from './review/types';
-export type { ShareSheet } from './share/types';
-export type { SplashScreen } from './splash/types';
-export type { Toast } from './toast/types';
-export type {
-  LoadEvent,
-  NavigationState,
-  ShouldStartLoadRequest,
-  WebViewComponent,
-  WebViewHandle,
-  WebViewProps,
-  WebViewSource,
-} from './webview/types';
-export type { DisplayedNotification } from './notifications/types';
+export type { HttpResponse } from './http/types';
+export type { KeyboardEvent } from './keyboard/types';
+export type { Channel, DisplayedNotification, LocalNotification, NotificationEvent, ReportedNotification } from './notifications/types';
+export type { AuthorizationStatus, RemoteMessage } from './push/types';
+export type { ReviewOptions } from './review/types';
+export type { LoadEvent, NavigationState, WebViewHandle, WebViewProps } from './webview/types';

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { AppText, COLOR } from '../core';
-import { HamburgerListItem, RowSpacer, useHamburgerMenuServices, type AboutAppRow } from '../hamburger';
+import { AppText } from '../core/ui';
+import { COLOR } from '../core';
+import { HamburgerListItem, RowSpacer } from '../hamburger/ui';
+import { useHamburgerMenuServices, type AboutAppRow } from '../hamburger';
 import { useTranslation } from '../i18n';
 
 /** A row of the About screen: its label, its plain text at the end; tappable only with an action. */

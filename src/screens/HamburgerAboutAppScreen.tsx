@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText, COLOR } from '../core';
-import { ABOUT_APP_MENU, HamburgerDescendantContainer } from '../hamburger';
+import { AppText } from '../core/ui';
+import { COLOR } from '../core';
+import { ABOUT_APP_MENU } from '../hamburger';
+import { HamburgerDescendantContainer } from '../hamburger/ui';
 import { useTranslation } from '../i18n';
 import { platform } from '../platform';
 import { HamburgerAboutAppListItem } from './HamburgerAboutAppListItem';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
-import { AppText, COLOR } from '../core';
+import { AppText } from '../core/ui';
+import { COLOR } from '../core';
 import {
   changeLanguage,
   convertToCommonLocale,
@@ -9,7 +10,8 @@ import {
   restartWithLayoutDirection,
   type LanguageMenuCode,
 } from '../i18n';
-import { HAMBURGER_IMAGES, HamburgerListItem, RowSpacer, useHamburgerMenuServices } from '../hamburger';
+import { HAMBURGER_IMAGES, useHamburgerMenuServices } from '../hamburger';
+import { HamburgerListItem, RowSpacer } from '../hamburger/ui';
 import { WebviewServices } from '../webview';
 
 /**

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AppText, COLOR } from '../core';
-import { HamburgerDescendantContainer } from '../hamburger';
+import { AppText } from '../core/ui';
+import { COLOR } from '../core';
+import { HamburgerDescendantContainer } from '../hamburger/ui';
 import { getResourceCode, LANGUAGE_SETTING_MENU, useTranslation } from '../i18n';
 import { HamburgerLanguageListItem } from './HamburgerLanguageListItem';
 

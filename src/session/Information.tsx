@@ -5,7 +5,8 @@ import { NewNotificationList } from './NewNotificationList';
 import { NewNotificationServices, useNewNotifications } from './NewNotificationServices';
 import { dataListLoadingState } from './newNotificationsSlice';
 import { useSessionSelector } from './sessionState';
-import { AppText, COLOR, ErrorBoundary, HEADER_BUTTON_SIZE } from '../core';
+import { AppText, ErrorBoundary } from '../core/ui';
+import { COLOR, HEADER_BUTTON_SIZE } from '../core';
 
 const TRIANGLE = 8;
 /** Gap between the panel and the end and bottom edges of the page area. */

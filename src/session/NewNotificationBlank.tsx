@@ -1,7 +1,8 @@
 import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from '../i18n';
 import { notificationListIcon } from './noticeValues';
-import { AppText, COLOR } from '../core';
+import { AppText } from '../core/ui';
+import { COLOR } from '../core';
 
 /** The What's-new panel without notices. */
 export function NewNotificationBlank() {

@@ -3,7 +3,8 @@ import { useTranslation } from '../i18n';
 import { NewNotificationListItem } from './NewNotificationListItem';
 import { NewNotificationServices, useNewNotifications } from './NewNotificationServices';
 import { dataListLoadingState } from './newNotificationsSlice';
-import { AppText, COLOR } from '../core';
+import { AppText } from '../core/ui';
+import { COLOR } from '../core';
 
 /** The loaded notices, with a spinner or "See more" below the last one. */
 export function NewNotificationList() {

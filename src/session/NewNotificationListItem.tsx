@@ -5,7 +5,8 @@ import type { NewNotificationsElement } from './newNotificationsSlice';
 import { NewNotificationServices } from './NewNotificationServices';
 import { NotificationCategory } from './NotificationCategory';
 import { noticeImage, noticeIsNew, noticeTime } from './noticeValues';
-import { AppText, COLOR } from '../core';
+import { AppText } from '../core/ui';
+import { COLOR } from '../core';
 
 /** One notice: picture, label chip and relative time, title, product name. */
 export function NewNotificationListItem({ notice }: { notice: NewNotificationsElement }) {

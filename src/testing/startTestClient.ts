@@ -1,11 +1,18 @@
 // One client without a screen, for logic tests in plain Node and under the screens' render helper: the
 // in-process platform, the real store restored from the in-process key-value store, real i18next in the
-// language asked for and, given a stand-in, real HTTP to it. The store comes from its own module: the
-// assembly's index also brings the root element, with gestures and navigation.
+// language asked for and, given a stand-in, real HTTP to it. The store is the assembly's own, taken from
+// inside its room: its door gives only what the entries start the client with.
 import { createStateStore, type AppStore, type RootState } from '../app/StateStore';
-import { changeLanguage, initializeI18n, type LanguageCode } from '../i18n';
-import { installPlatform, type HttpClient } from '../platform';
-import { inProcessPlatform, offlineHttpClient, type InProcessFakes, type InProcessPlatformOptions } from '../platform/inProcess';
+import { changeLanguage, initializeI18n } from '../i18n';
+import type { LanguageCode } from '../i18n/languageCodes';
+import { installPlatform } from '../platform';
+import {
+  inProcessPlatform,
+  offlineHttpClient,
+  type HttpClient,
+  type InProcessFakes,
+  type InProcessPlatformOptions,
+} from '../platform/inProcess';
 import { createNodeHttpClient } from '../platform/node';
 
 export type ClientOptions = InProcessPlatformOptions & {

@@ -1,21 +1,12 @@
-// The web view's logic: its state, the navigation functions and the page scripts. The components that
+// The web view's logic door: its state, the navigation functions and the page scripts. The components that
 // host the web view are in ./host (they reach the session and push rooms, which this part must not).
-export { acceptWebUrl, blurWebview, injectJavaScript, locationAssign, locationReplace } from './navigation';
-export { BLUR_SCRIPT, elementsRemover, locationAssignScript, locationReplaceScript, scriptLiteral } from './pageScripts';
+export { acceptWebUrl, blurWebview, locationAssign, locationReplace } from './navigation';
+export { elementsRemover } from './pageScripts';
 export { requestReviewIfNeeded } from './requestReviewIfNeeded';
 export { RequestReviewServices } from './RequestReviewServices';
 export { requestReviewShape } from './requestReviewShape';
 export { requestReviewSlice } from './requestReviewSlice';
-export type { RequestReviewState } from './requestReviewSlice';
 export { webviewRef } from './webviewRef';
 export { webviewSlice } from './webviewSlice';
-export type { WebviewSource, WebviewState } from './webviewSlice';
-export {
-  useCanGoBack,
-  useCurrentUrl,
-  useLastUrls,
-  useUrlFromDeeplink,
-  useWebviewSource,
-  WebviewServices,
-} from './WebviewServices';
+export { useCanGoBack, useCurrentUrl, useLastUrls, useUrlFromDeeplink, useWebviewSource, WebviewServices } from './WebviewServices';
 export type { WebviewRootState } from './webviewState';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { settingsSlice } from '../../core';
-import { badgeSlice, type BadgeState } from '../../session';
+import { badgeSlice } from '../../session';
+import type { BadgeState } from '../../session/badgeSlice';
 import { pageActions, renderWithClient, settle, TEST_INSETS, type ClientOptions } from '../../testing/renderWithClient';
 import { webviewSlice } from '../../webview';
 import { Footer } from '../Footer';

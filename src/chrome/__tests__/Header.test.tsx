@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getLocalizedKanvoUrl, settingsSlice } from '../../core';
-import type { AppStore } from '../../app';
+import type { AppStore } from '../../app/StateStore';
 import { _fetchCountNewNotifications } from '../../session';
 import { pageActions, renderWithClient, settle, type ClientOptions } from '../../testing/renderWithClient';
 import { webviewSlice, WebviewServices } from '../../webview';

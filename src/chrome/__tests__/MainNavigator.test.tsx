@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { FONT_FAMILY, settingsSlice, Sizes } from '../../core';
+import { FONT_FAMILY, settingsSlice } from '../../core';
+import { Sizes } from '../../core/ui';
 import { debugSlice } from '../../debug';
 import { renderHookWithClient, renderWithClient, settle, TEST_INSETS, type ClientOptions } from '../../testing/renderWithClient';
 import { webviewSlice } from '../../webview';

@@ -2,7 +2,7 @@
 // active language, markers included.
 import { act, screen } from '@testing-library/react-native';
 import { settingsSlice } from '../../core';
-import type { LanguageCode } from '../../i18n';
+import type { LanguageCode } from '../../i18n/languageCodes';
 import { _fetchCountNewNotifications, badgeSlice } from '../../session';
 import { renderWithClient, settle, type TestClient } from '../../testing/renderWithClient';
 import { webviewSlice } from '../../webview';

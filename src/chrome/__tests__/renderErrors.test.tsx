@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { _fetchListNewNotifications, type NewNotificationsElement } from '../../session';
+import { _fetchListNewNotifications, type NewNotificationsElement } from '../../session/newNotificationsSlice';
 import { drawerIsOpen, openDrawer, openRootStack } from '../../screens/__tests__/rootStackHarness';
 import { settle } from '../../testing/renderWithClient';
 

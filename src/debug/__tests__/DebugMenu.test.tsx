@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ConfigStore, LocalStorage } from '../../core';
-import { initNotificationChannel } from '../../push';
-import { _fetchListNewNotifications } from '../../session';
+import { initNotificationChannel } from '../../push/notificationChannels';
+import { _fetchListNewNotifications } from '../../session/newNotificationsSlice';
 import { renderWithClient, settle } from '../../testing/renderWithClient';
 import { webviewSlice } from '../../webview';
 import { APITestMenu } from '../APITestMenu';

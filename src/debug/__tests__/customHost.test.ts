@@ -3,8 +3,7 @@
 import fc from 'fast-check';
 import { SILENT_HOST, startStandin, type Standin } from '../../../standin';
 import { ConfigStore, getEnvTable, LocalStorage, readSavedEnvList } from '../../core';
-import type { HttpClient } from '../../platform';
-import type { InProcessFakes } from '../../platform/inProcess';
+import type { HttpClient, InProcessFakes } from '../../platform/inProcess';
 import { createNodeHttpClient } from '../../platform/node';
 import { startTestClient } from '../../testing/startTestClient';
 import { saveCustomHost } from '../saveCustomHost';

@@ -1,17 +1,15 @@
 import { installPlatform } from '../../platform';
 import { inProcessPlatform } from '../../platform/inProcess';
+import { calcTimeDiffFromNow, changeLanguage, initializeI18n } from '..';
+import type { LanguageCode } from '../languageCodes';
 import {
-  calcTimeDiffFromNow,
-  changeLanguage,
   convertSecondToDate,
   convertSecondToHour,
   convertSecondToMinute,
   convertSecondToMonth,
   convertSecondToWeek,
-  initializeI18n,
-  type LanguageCode,
-} from '..';
-import { ruleHolds } from '../relativeTime';
+  ruleHolds,
+} from '../relativeTime';
 
 const NOW_S = 1_750_000_000;
 const MINUTE = 60;

@@ -1,4 +1,5 @@
-import { getLanguage, RESOURCE_CODES, type ResourceCode } from '..';
+import { getLanguage } from '../resourceSets';
+import { RESOURCE_CODES, type ResourceCode } from '../resourceCodes';
 
 type Tree = { [key: string]: unknown };
 

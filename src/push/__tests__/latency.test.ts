@@ -1,5 +1,6 @@
 // The latency log: when an arrival counts as late, and the request with its retries, against the stand-in.
-import { HttpFailure, type HttpClient } from '../../platform';
+import { HttpFailure } from '../../platform';
+import type { HttpClient } from '../../platform/inProcess';
 import { NotificationLogger } from '../NotificationLogger';
 import { ALICE, payload, received, settle, startPushClient, startStandin, untilReceived, type PushClient, type Standin } from './pushHarness';
 

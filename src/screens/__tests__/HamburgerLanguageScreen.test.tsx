@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { COLOR, FONT_FAMILY, routesMain } from '../../core';
-import { getLanguageCode, LANGUAGE_CODES, RESTART_DELAY_MS, type LanguageCode } from '../../i18n';
+import { getLanguageCode } from '../../i18n';
+import { LANGUAGE_CODES, type LanguageCode } from '../../i18n/languageCodes';
+import { RESTART_DELAY_MS } from '../../i18n/layoutDirection';
 import { pageActions, settle } from '../../testing/renderWithClient';
 import { frontRoute, openRootStack, push } from './rootStackHarness';
 

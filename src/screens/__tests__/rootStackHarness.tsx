@@ -1,7 +1,7 @@
 // The root stack's main screen and the screens the drawer pushes, over the render helper's client.
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MainNavigator } from '../../chrome';
+import { MainNavigator } from '../../chrome/ui';
 import { routesMain, settingsSlice } from '../../core';
 import { renderWithClient, settle, type ClientOptions } from '../../testing/renderWithClient';
 import { webviewSlice } from '../../webview';

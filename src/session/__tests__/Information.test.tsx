@@ -3,10 +3,12 @@ import { Image } from 'react-native';
 import { AppServices } from '../../core';
 import type { AppStore, RootState } from '../../app/StateStore';
 import { i18n } from '../../i18n';
-import type { HttpClient, HttpResponse, WebViewHandle } from '../../platform';
+import type { HttpClient } from '../../platform/inProcess';
+import type { HttpResponse, WebViewHandle } from '../../platform';
 import { renderWithClient, type ClientOptions } from '../../testing/renderWithClient';
 import { webviewRef } from '../../webview';
-import { AuthServices, Information, NewNotificationServices } from '..';
+import { AuthServices, NewNotificationServices } from '..';
+import { Information } from '../ui';
 import { notificationListIcon } from '../noticeValues';
 
 // The service's list answers are held until a test releases them, so that the loading states can be seen.

@@ -3,17 +3,10 @@
 import { AppServices } from '../../core';
 import type { AppStore, RootState } from '../../app/StateStore';
 import { startTestClient } from '../../testing/startTestClient';
-import {
-  _fetchBadge,
-  _fetchCountNewNotifications,
-  _fetchListNewNotifications,
-  AuthServices,
-  badgeSlice,
-  fetchLoginStatus,
-  NewNotificationServices,
-  noticeIsNew,
-  noticeTime,
-} from '..';
+import { _fetchBadge } from '../badgeSlice';
+import { _fetchCountNewNotifications, AuthServices, badgeSlice, fetchLoginStatus, NewNotificationServices } from '..';
+import { _fetchListNewNotifications } from '../newNotificationsSlice';
+import { noticeIsNew, noticeTime } from '../noticeValues';
 
 let store: AppStore;
 let lines: readonly string[];

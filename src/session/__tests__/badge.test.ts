@@ -1,4 +1,5 @@
-import { _fetchBadge, _syncWithNotification, AuthServices, BadgeServices, badgeSlice, fetchLoginStatus } from '..';
+import { _fetchBadge, _syncWithNotification } from '../badgeSlice';
+import { AuthServices, BadgeServices, badgeSlice, fetchLoginStatus } from '..';
 import { ALICE, received, startClient, startStandin, until, type Client, type Standin } from './sessionHarness';
 
 let standin: Standin;

@@ -1,5 +1,7 @@
 import { changeLanguage, initializeI18n } from '../../i18n';
-import { AuthServices, dataListLoadingState, NewNotificationServices, newNotificationsSlice, noticeIsNew } from '..';
+import { AuthServices, NewNotificationServices, newNotificationsSlice } from '..';
+import { dataListLoadingState } from '../newNotificationsSlice';
+import { noticeIsNew } from '../noticeValues';
 import { ALICE, received, startClient, startStandin, until, untilReceived, type Client, type Standin } from './sessionHarness';
 
 let standin: Standin;

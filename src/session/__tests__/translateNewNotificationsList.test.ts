@@ -1,4 +1,4 @@
-import { translateNewNotificationsList } from '..';
+import { translateNewNotificationsList } from '../translateNewNotificationsList';
 
 // A record as the service sends it: ids and types as texts, times in seconds.
 const record = (fields: Record<string, unknown> = {}) => ({

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LayoutAnimation, View, type LayoutAnimationConfig } from 'react-native';
 import { platform, type KeyboardEvent } from '../../platform';
-import { Sizes } from '../../core';
+import { Sizes } from '../../core/ui';
 
 /** The next layout change follows the keyboard's own motion; new elements fade in. */
 function animateWithKeyboard(event: KeyboardEvent): void {

@@ -3,7 +3,7 @@
 import { act } from '@testing-library/react-native';
 import { MEMBERS, startStandin, type Standin } from '../../../../standin';
 import { AppServices } from '../../../core';
-import type { AppStore } from '../../../app';
+import type { AppStore } from '../../../app/StateStore';
 import { registerSecret, type InProcessFakes } from '../../../platform/inProcess';
 import { renderWithClient, type ClientOptions } from '../../../testing/renderWithClient';
 import { webviewSlice } from '../../webviewSlice';

@@ -6,7 +6,7 @@ import { renderWithClient } from '../../../testing/renderWithClient';
 import { KeyboardSpacer } from '../KeyboardSpacer';
 import { NetworkErrorModal } from '../NetworkErrorModal';
 import { ProgressBarWebview, type ProgressBarHandle } from '../ProgressBarWebview';
-import { Sizes } from '../../../core';
+import { Sizes } from '../../../core/ui';
 
 const renderOnIos = (ui: ReactElement) => renderWithClient(ui, { os: 'ios' });
 

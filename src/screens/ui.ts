@@ -1,7 +1,5 @@
-export { HamburgerAboutAppListItem } from './HamburgerAboutAppListItem';
+// The screens room's components door: the intro and the screens the drawer pushes.
 export { HamburgerAboutAppScreen } from './HamburgerAboutAppScreen';
-export { HamburgerLanguageListItem, selectLanguage } from './HamburgerLanguageListItem';
 export { HamburgerLanguageScreen } from './HamburgerLanguageScreen';
 export { HamburgerLicensesScreen } from './HamburgerLicensesScreen';
 export { IntroScreen } from './IntroScreen';
-export { LICENSES_SCREEN_ELEMENTS } from './licensesScreenElements';
