@@ -11,6 +11,7 @@ export type BridgeConfig = {
   hostGlobal: string;
 };
 
+/** @public bridgeScript.ts builds this file and calls it by name inside the page. */
 export function runBridge(config: BridgeConfig): void {
   const parentWindow = window.parent;
   if (parentWindow === window) return;

@@ -7,7 +7,7 @@ import { existsSync } from 'node:fs';
 import { BASE_DOMAIN, ELSEWHERE_HOST } from '../standin';
 
 /** The one variable that names the browser binary everywhere. */
-export const CHROMIUM_VARIABLE = 'KANVO_CHROMIUM';
+const CHROMIUM_VARIABLE = 'KANVO_CHROMIUM';
 
 /** KANVO_CHROMIUM, else the first Chromium on PATH; undefined when there is none. */
 export function findChromium(): string | undefined {

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { BASE_DOMAIN, startStandin, type Standin } from '../standin';
 import { bridgeScript } from './bridgeScript';
 
-export const PREVIEW_BASE = '/__preview';
+const PREVIEW_BASE = '/__preview';
 /** Where the app that mounts only the web view is served, for the boot benchmark. */
 export const BARE_BASE = `${PREVIEW_BASE}/bare`;
 
@@ -35,7 +35,7 @@ export type PreviewServer = {
 
 // Headers the browser will not let a page's script set; the preview's HTTP client sends them under these
 // names and they are put back here, so the stand-in sees the request the phone would send.
-export const CARRIED_HEADERS: Record<string, string> = {
+const CARRIED_HEADERS: Record<string, string> = {
   'x-kanvo-preview-cookie': 'cookie',
   'x-kanvo-preview-user-agent': 'user-agent',
 };
@@ -75,7 +75,10 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   return { 'access-control-allow-origin': origin, 'access-control-allow-credentials': 'true', vary: 'Origin' };
 }
 
-/** The Cookie header as a name→value map: what a page's script cannot read of HttpOnly cookies. */
+/**
+ * The Cookie header as a name→value map: what a page's script cannot read of HttpOnly cookies.
+ * @internal exported for its tests
+ */
 export function cookieMap(header: string | undefined): Record<string, string> {
   const map: Record<string, string> = {};
   for (const part of (header ?? '').split(';')) {
@@ -100,7 +103,10 @@ function expiringCookies(header: string | undefined, host: string): string[] {
   ]);
 }
 
-/** Puts the bridge first into the page's <head>, so that it runs before the page's own scripts. */
+/**
+ * Puts the bridge first into the page's <head>, so that it runs before the page's own scripts.
+ * @internal exported for its tests
+ */
 export function withBridge(html: string): string {
   const tag = `<script>${bridgeScript(BASE_DOMAIN)}</script>`;
   const head = /<head(\s[^>]*)?>/i.exec(html);
@@ -110,7 +116,10 @@ export function withBridge(html: string): string {
   return `${html.slice(0, at)}<head>${tag}</head>${html.slice(at)}`;
 }
 
-/** The site's answer headers, less what would keep it out of a frame. */
+/**
+ * The site's answer headers, less what would keep it out of a frame.
+ * @internal exported for its tests
+ */
 export function frameableHeaders(headers: IncomingHttpHeaders): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};
   for (const [name, value] of Object.entries(headers)) {
@@ -190,7 +199,10 @@ function passToStandin(standin: Standin, req: IncomingMessage, res: ServerRespon
 const COOKIE_TOKEN = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
 const COOKIE_VALUE = /^[!#-+\--:<-[\]-~]*$/;
 
-/** A Set-Cookie line for a cookie the page's script may not write itself; undefined for a malformed one. */
+/**
+ * A Set-Cookie line for a cookie the page's script may not write itself; undefined for a malformed one.
+ * @internal exported for its tests
+ */
 export function setCookieLine(input: unknown): string | undefined {
   if (typeof input !== 'object' || input === null) return undefined;
   const cookie = input as Record<string, unknown>;

@@ -13,7 +13,7 @@ const FOLDERS: Record<WebExportKind, string> = { app: 'web', staging: 'web-stg',
  * The folder of the export: `app` is the production build, `staging` the staging build with the debug
  * tools, `bare` an app that mounts only the web view (for the boot benchmark).
  */
-export function webExportDir(kind: WebExportKind = 'app'): string {
+function webExportDir(kind: WebExportKind = 'app'): string {
   return path.join(root, 'dist', FOLDERS[kind]);
 }
 

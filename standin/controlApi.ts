@@ -5,7 +5,7 @@ import type { Incoming } from './incoming';
 import { jsonReply, type Reply } from './reply';
 import type { RequestLog } from './requestLog';
 
-export const CONTROL_PREFIX = '/__standin/';
+const CONTROL_PREFIX = '/__standin/';
 
 export function isControlPath(path: string): boolean {
   return path.startsWith(CONTROL_PREFIX);

@@ -3,8 +3,8 @@
 import { appIdentity, type AppIdentity } from '../config/appIdentity';
 import { jsonReply, type Reply } from './reply';
 
-export const ASSET_LINKS_PATH = '/.well-known/assetlinks.json';
-export const APPLE_ASSOCIATION_PATH = '/.well-known/apple-app-site-association';
+const ASSET_LINKS_PATH = '/.well-known/assetlinks.json';
+const APPLE_ASSOCIATION_PATH = '/.well-known/apple-app-site-association';
 
 export const isSiteAssociationPath = (path: string): boolean => path === ASSET_LINKS_PATH || path === APPLE_ASSOCIATION_PATH;
 

@@ -26,7 +26,7 @@ export type PhoneLayout = { phone: HTMLElement; app: HTMLElement; panel: HTMLEle
  * Keeps what the app draws outside its own tree (a modal's container, appended to <body>) over the phone's
  * screen rather than over the whole window, as a modal covers the phone's screen on the phone.
  */
-export function keepOverlaysInPhone(phone: HTMLElement): void {
+function keepOverlaysInPhone(phone: HTMLElement): void {
   const overlays = new Set<HTMLElement>();
   const place = (overlay: HTMLElement) => {
     const box = phone.getBoundingClientRect();

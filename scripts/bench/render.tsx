@@ -7,7 +7,8 @@ import path from 'node:path';
 import { Profiler } from 'react';
 import { MainNavigator } from '../../src/chrome/ui';
 import { debugSlice } from '../../src/debug';
-import { _fetchCountNewNotifications, badgeSlice, newNotificationsSlice } from '../../src/session';
+import { badgeSlice, newNotificationsSlice } from '../../src/session';
+import { _fetchCountNewNotifications } from '../../src/session/newNotificationsSlice';
 import { renderWithClient, settle } from '../../src/testing/renderWithClient';
 import { webviewSlice } from '../../src/webview';
 

@@ -39,6 +39,7 @@ const slices = {
   webviewReducers: webviewSlice.reducer,
 };
 
+/** @internal exported for its tests */
 export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
 
 // The persisted slices, each with the shape that its restored fields must fit.
@@ -111,7 +112,6 @@ function buildStore() {
 }
 
 export type AppStore = ReturnType<typeof buildStore>;
-export type AppDispatch = AppStore['dispatch'];
 
 /**
  * Creates the one store of the process and starts restoring the persisted slices.

@@ -4,7 +4,7 @@ import { AppText } from '../core/ui';
 const MARKER_RED = '#e7000c';
 
 /** "99+" above 99, else the count's decimal digits. */
-export function restrictCount(count: number): string {
+function restrictCount(count: number): string {
   return count > 99 ? '99+' : String(count);
 }
 

@@ -5,7 +5,7 @@ import { HeaderIconButton } from './HeaderIconButton';
 import { IMAGES } from './images';
 
 /** iOS takes the page as a link, Android as the message text. A failure shows its message as an alert title. */
-export async function shareCurrentUrl(): Promise<void> {
+async function shareCurrentUrl(): Promise<void> {
   const url = WebviewServices.currentUrl;
   try {
     await platform().share.share(platform().device.os === 'ios' ? { url } : { message: url });

@@ -1,9 +1,7 @@
 // The build configuration, fixed when the bundle is built. Expo inlines EXPO_PUBLIC_* variables at
 // build time; each value has a placeholder default so that nothing secret is committed.
 
-export type BuildKind = 'STG' | 'PRD';
-
-export type ConfigSettings = {
+type ConfigSettings = {
   /** The production host; also the service's base domain. */
   PRODUCTION_HOST: string;
   PRODUCTION_TEST_HOST: string;

@@ -10,10 +10,8 @@ export const LOCAL_STORAGE_KEYS = {
   requestPermissionNotification: 'requestPermissionNotification',
 } as const;
 
-export type LocalStorageKey = (typeof LOCAL_STORAGE_KEYS)[keyof typeof LOCAL_STORAGE_KEYS];
-
 /** The storage contract; `LocalStorage` is its one implementation. */
-export abstract class ILocalStorage {}
+abstract class ILocalStorage {}
 
 /** Synchronous texts by key over the device-wide store; every interface here shares it. */
 export class LocalStorage extends ILocalStorage {

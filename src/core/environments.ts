@@ -12,7 +12,7 @@ export type EnvironmentRecord = {
 };
 
 export type EnvName = 'PRD' | 'PRDTest' | 'DEV7';
-export type BuildKind = 'PRD' | 'DEV';
+type BuildKind = 'PRD' | 'DEV';
 
 const { PRODUCTION_HOST, PRODUCTION_TEST_HOST, DEVELOPMENT_HOST } = ConfigStore.settings;
 
@@ -25,12 +25,12 @@ export const ENVS: Readonly<Record<EnvName, EnvironmentRecord>> = {
 
 // Build values are read from ConfigStore on every call rather than captured at load, so that the
 // build kind stays a single source of truth (tests switch it on ConfigStore).
-export function getBuildKind(): BuildKind {
+function getBuildKind(): BuildKind {
   return ConfigStore.ENV === 'STG' ? 'DEV' : 'PRD';
 }
 
 /** "PRD" in production builds; "DEV7" in staging builds. */
-export function getDefaultEnv(): string {
+function getDefaultEnv(): string {
   const kind = getBuildKind();
   return kind === 'PRD' ? 'PRD' : `${kind}7`;
 }

@@ -7,14 +7,14 @@ export const HamburgerMenuActionType = {
   navigationPush: 'navigationPush',
 } as const;
 
-export type HamburgerMenuActionTypeName = (typeof HamburgerMenuActionType)[keyof typeof HamburgerMenuActionType];
+type HamburgerMenuActionTypeName = (typeof HamburgerMenuActionType)[keyof typeof HamburgerMenuActionType];
 
 export type HamburgerMenuAction = { type: HamburgerMenuActionTypeName; target: string };
 
 /** Absent: always shown; "login": only while logged in; "logout": only while logged out; anything else: never. */
 export type DisplayFor = 'login' | 'logout' | (string & {});
 
-export type ShopBannerData = { image: ImageSourcePropType; border?: boolean; borderColor?: string };
+type ShopBannerData = { image: ImageSourcePropType; border?: boolean; borderColor?: string };
 
 export type HamburgerMenuItem = {
   text: TextKey;

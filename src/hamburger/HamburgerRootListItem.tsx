@@ -8,7 +8,7 @@ import type { HamburgerMenuServices } from './HamburgerMenuServices';
 import { RowSpacer } from './RowSpacer';
 import { ShopBanner } from './ShopBanner';
 
-export const ROOT_LIST_ITEM_LOG = 'DEBUG: On press hamburger root list item';
+const ROOT_LIST_ITEM_LOG = 'DEBUG: On press hamburger root list item';
 
 /** One menu row: its icon (or a narrow space), its label, its shop banner. */
 export function HamburgerRootListItem({ item, services }: { item: HamburgerMenuItem; services: HamburgerMenuServices }) {

@@ -13,7 +13,7 @@ import { useHamburgerMenuServices, type HamburgerMenuServices, type MenuNavigati
 import { HamburgerRootListHeader } from './HamburgerRootListHeader';
 import { HamburgerRootListItem } from './HamburgerRootListItem';
 
-export const SECTION_FOOTER_LOG = 'DEBUG: On press hamburger section footer item';
+const SECTION_FOOTER_LOG = 'DEBUG: On press hamburger section footer item';
 
 type Section = SectionListData<HamburgerMenuItem, HamburgerMenuSection>;
 

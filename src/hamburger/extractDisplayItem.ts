@@ -1,7 +1,7 @@
 import type { DisplayFor } from './HamburgerMenuActionType';
 
 /** The visibility rule of one section or item for the login state. */
-export function extractDisplayItem(item: { displayFor?: DisplayFor }, isLoggedIn: boolean): boolean {
+function extractDisplayItem(item: { displayFor?: DisplayFor }, isLoggedIn: boolean): boolean {
   if (item.displayFor === undefined) return true;
   if (item.displayFor === 'login') return isLoggedIn;
   if (item.displayFor === 'logout') return !isLoggedIn;

@@ -17,7 +17,7 @@ type Labels = {
 };
 
 /** What a screen reader says for the controls that show only a picture, in each language. */
-export const ACCESSIBILITY_LABELS: Record<ResourceCode, Labels> = {
+const ACCESSIBILITY_LABELS: Record<ResourceCode, Labels> = {
   en: { back: 'Back', menu: 'Menu', closeMenu: 'Close menu', share: 'Share', reload: 'Reload', home: 'Kanvo home', counted: '{label}, {count} new', marked: '{label}, new' },
   ja: { back: '戻る', menu: 'メニュー', closeMenu: 'メニューを閉じる', share: '共有', reload: '再読み込み', home: 'Kanvoトップ', counted: '{label}、新着{count}件', marked: '{label}、新着あり' },
   cht: { back: '返回', menu: '選單', closeMenu: '關閉選單', share: '分享', reload: '重新整理', home: 'Kanvo首頁', counted: '{label}，{count}則新訊息', marked: '{label}，有新訊息' },

@@ -1,7 +1,10 @@
 import { platform } from '../platform';
 import { getLanguageCode } from './i18n';
 
-/** How long a change to or from Arabic waits before the client restarts in its new direction. */
+/**
+ * How long a change to or from Arabic waits before the client restarts in its new direction.
+ * @internal exported for its tests
+ */
 export const RESTART_DELAY_MS = 300;
 
 const RIGHT_TO_LEFT_LANGUAGE = 'ar';

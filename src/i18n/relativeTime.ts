@@ -4,15 +4,20 @@ import { i18n } from './i18n';
 type Unit = 'minute' | 'hour' | 'day' | 'week' | 'month';
 
 /** One wording of the time labels, chosen when its rule holds for the count. */
-export type TimeVariation = { rule: string } & Record<Unit, string>;
+type TimeVariation = { rule: string } & Record<Unit, string>;
 
 type Operator = '>' | '>=' | '<' | '===';
 type Comparison = { operator: Operator; value: number };
 
+/** @internal exported for its tests */
 export const convertSecondToMinute = (seconds: number): number => Math.floor(seconds / 60);
+/** @internal exported for its tests */
 export const convertSecondToHour = (seconds: number): number => Math.floor(seconds / 3600);
+/** @internal exported for its tests */
 export const convertSecondToDate = (seconds: number): number => Math.floor(seconds / 86400);
+/** @internal exported for its tests */
 export const convertSecondToWeek = (seconds: number): number => Math.floor(seconds / 604800);
+/** @internal exported for its tests */
 export const convertSecondToMonth = (seconds: number): number => Math.floor(seconds / 2592000);
 
 // Tested in this order; each count is taken from the seconds afresh, not from the unit before.
@@ -53,7 +58,10 @@ function holds({ operator, value }: Comparison, n: number): boolean {
   }
 }
 
-/** Whether `rule` holds for `n`; a rule outside the grammar holds for no number and is reported once. */
+/**
+ * Whether `rule` holds for `n`; a rule outside the grammar holds for no number and is reported once.
+ * @internal exported for its tests
+ */
 export function ruleHolds(rule: string, n: number): boolean {
   let comparisons = parsedRules.get(rule);
   if (comparisons === undefined) {

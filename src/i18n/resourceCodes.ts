@@ -1,4 +1,7 @@
-/** The names of the 19 resource sets, one texts file each under locales/. */
+/**
+ * The names of the 19 resource sets, one texts file each under locales/.
+ * @internal exported for its tests
+ */
 export const RESOURCE_CODES = [
   'ja', 'en', 'cht', 'chs', 'th', 'id', 'ko', 'de', 'es', 'ru', 'ms', 'vi', 'my', 'fr', 'pt', 'it', 'pl', 'tr', 'ar',
 ] as const;

@@ -8,8 +8,6 @@ type PathsTo<T, V> = {
   [K in keyof T & string]: T[K] extends V ? K : T[K] extends Leaf ? never : `${K}.${PathsTo<T[K], V>}`;
 }[keyof T & string];
 
-/** Every key of the tree, as screens name it ("footer.watch"). */
-export type TranslationKey = PathsTo<ResourceSet, Leaf>;
 /** The keys whose value is a text. */
 export type TextKey = PathsTo<ResourceSet, string>;
 /** The keys of the intro pictures. */

@@ -1,6 +1,9 @@
 import { NotificationCategory } from '../session';
 
-/** The values of the `type` parameter of the notification open event. */
+/**
+ * The values of the `type` parameter of the notification open event.
+ * @internal exported for its tests
+ */
 export const AnalyticsEvent = {
   WATCHLIST_REMINDER_APP: 'watchlist_reminder_app',
   OUTBID_NOTIFICATION_APP: 'outbid_notification_app',

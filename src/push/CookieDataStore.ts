@@ -11,7 +11,7 @@ export type CookieToSet = {
 };
 
 /** The storage contract of the cookie layer. */
-export abstract class ICookieDataStore {
+abstract class ICookieDataStore {
   abstract setCookie(cookie: CookieToSet): Promise<void>;
   abstract getCookie(url: string): Promise<Record<string, string>>;
   abstract clearCookie(): Promise<void>;

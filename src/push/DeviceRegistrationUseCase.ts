@@ -5,7 +5,10 @@ import { CookieRepository } from './CookieRepository';
 
 const COOKIE_LIFETIME_YEARS = 20;
 
-/** The same month, day and time of day, `years` calendar years on. */
+/**
+ * The same month, day and time of day, `years` calendar years on.
+ * @internal exported for its tests
+ */
 export function addCalendarYears(from: Date, years: number): Date {
   const to = new Date(from.getTime());
   to.setFullYear(from.getFullYear() + years);

@@ -19,7 +19,7 @@ export type NotificationObject = {
 };
 
 /** The default record. The home URL is read each time, so that it follows an environment switch. */
-export function getDefaultParam(): NotificationObject {
+function getDefaultParam(): NotificationObject {
   return {
     title: '',
     body: '',
@@ -34,7 +34,7 @@ export function getDefaultParam(): NotificationObject {
 
 const COPIED_FIELDS = ['title', 'body', 'url', 'icon', 'priority', 'type', 'android_channel_id', 'badge'] as const;
 
-export function convertPayloadToNotificationObject(payload: PushPayload): NotificationObject {
+function convertPayloadToNotificationObject(payload: PushPayload): NotificationObject {
   const object = getDefaultParam();
   for (const field of COPIED_FIELDS) {
     const value = payload[field];

@@ -13,7 +13,7 @@ const GATEWAY_TIMEOUT = 504;
 type LogParameters = { otherkanvo: string; userAgent: string; logType: number; memberNotificationId: string };
 
 /** Sent at `sent`, arrived at `now` (seconds): late when the delay reaches the limit. */
-export function isLagged(permissible: number, sent: number, now: number): boolean {
+function isLagged(permissible: number, sent: number, now: number): boolean {
   if (Number.isNaN(permissible) || Number.isNaN(sent)) return false;
   return now - sent >= permissible;
 }

@@ -3,7 +3,6 @@ import { platform, type HttpResponse } from '../platform';
 
 /** Kinds of log the service accepts. */
 export const LogType = { latency: 1 } as const;
-export type LogTypeValue = (typeof LogType)[keyof typeof LogType];
 
 /** The only place that sends the service's logging request. */
 export class NotificationLoggingDataStore {

@@ -9,11 +9,14 @@ import { initNotificationChannel } from './notificationChannels';
 import { NotificationLogger } from './NotificationLogger';
 import { PayloadUtil } from './PayloadUtil';
 
-/** Between the tap on a notification and the opening of its page. */
+/**
+ * Between the tap on a notification and the opening of its page.
+ * @internal exported for its tests
+ */
 export const OPEN_DELAY_MS = 1000;
 
 /** How an opened notification reached the client, as the crash-report line names it. */
-export const OpenSource = {
+const OpenSource = {
   closed: 'closed state',
   background: 'background',
   foreground: 'foreground press',
@@ -56,7 +59,10 @@ const onPress = (label: OpenSourceLabel) => (event: NotificationEvent) => {
   if (event.type === 'press') openLocalNotification(event.notification, label);
 };
 
-/** One incoming push, in the foreground or the background: checked, timed, shown, and the badges followed. */
+/**
+ * One incoming push, in the foreground or the background: checked, timed, shown, and the badges followed.
+ * @internal exported for its tests
+ */
 export async function handleMessage(message: RemoteMessage): Promise<void> {
   const payload = PayloadUtil.create(message);
   if (!payload) return;
@@ -125,7 +131,7 @@ function installLoggedIn(): Unsubscribe {
 }
 
 /** Binds the client to the push and local-notification services for the current login state. */
-export const NotificationService = {
+const NotificationService = {
   /** Logged in: token, channels and listeners, with their teardown. Logged out: the token deleted, no listener. */
   addListenersNotification(): Unsubscribe | undefined {
     return AuthServices.isLoggedIn ? installLoggedIn() : installLoggedOut();

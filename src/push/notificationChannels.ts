@@ -3,7 +3,7 @@ import { platform, type Channel } from '../platform';
 import { NotificationCategory } from '../session';
 
 /** Android creates notification channels from API level 26 on; older systems and iOS have none. */
-export const FIRST_API_LEVEL_WITH_CHANNELS = 26;
+const FIRST_API_LEVEL_WITH_CHANNELS = 26;
 
 type ChannelKey = 'high_update' | 'successful_bid_notifice' | 'arrival_notice' | 'shipping_notice' | 'watchlist_remind';
 
@@ -15,7 +15,10 @@ const CHANNELS: [ChannelKey, number, TextKey, Channel['importance'], boolean][] 
   ['watchlist_remind', NotificationCategory.watchlistRemind, 'notificationSetting.auctionInfo.watchlistRemind', 'high', true],
 ];
 
-/** The channel table, with the names in the current language. */
+/**
+ * The channel table, with the names in the current language.
+ * @internal exported for its tests
+ */
 export function getChannelConfig(): Record<ChannelKey, Channel> {
   return Object.fromEntries(
     CHANNELS.map(([key, category, name, importance, badge]) => [key, { id: String(category), name: t(name), importance, badge }]),

@@ -18,7 +18,7 @@ import { WebviewServices } from '../webview';
  * Makes the row's language active. Between two left-to-right languages the page reloads in the new language
  * and the screen closes; to or from Arabic the direction of the next start is set and the client restarts.
  */
-export async function selectLanguage(code: LanguageMenuCode, goBack: () => void): Promise<void> {
+async function selectLanguage(code: LanguageMenuCode, goBack: () => void): Promise<void> {
   const previous = getLanguageCode();
   await changeLanguage(convertToCommonLocale(code));
   if (!isRightToLeftLanguage(code) && !isRightToLeftLanguage(previous)) {

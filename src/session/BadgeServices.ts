@@ -1,6 +1,6 @@
 import { _fetchBadge, _syncWithNotification } from './badgeSlice';
 import { NotificationCategory } from './NotificationCategory';
-import { sessionStore, useSessionSelector } from './sessionState';
+import { sessionStore } from './sessionState';
 
 const badge = () => sessionStore().getState().badgeReducers;
 
@@ -27,7 +27,3 @@ export const BadgeServices = {
   /** A push arrived: `type` and `badge` are the texts of its payload. */
   syncWithNotification: (type: string, badge: string) => sessionStore().dispatch(_syncWithNotification({ type, badge })),
 };
-
-export const useHighUpdate = () => useSessionSelector((s) => s.badgeReducers.highUpdate);
-export const useWatchlistRemind = () => useSessionSelector((s) => s.badgeReducers.watchlistRemind);
-export const useUncheckArrivalNotification = () => useSessionSelector((s) => s.badgeReducers.arrivalNotice !== 0);

@@ -8,7 +8,7 @@ export const AuthRequestStatusEnum = {
   FULFILLED: 'fulfilled',
   REJECTED: 'rejected',
 } as const;
-export type AuthRequestStatus = (typeof AuthRequestStatusEnum)[keyof typeof AuthRequestStatusEnum];
+type AuthRequestStatus = (typeof AuthRequestStatusEnum)[keyof typeof AuthRequestStatusEnum];
 
 export type AuthState = {
   isLoggedIn: boolean;
@@ -20,7 +20,7 @@ export type AuthState = {
 
 export type LoginCheck = { is_login: boolean };
 
-export const FETCH_LOGIN_STATUS_FAILED = 'Fetch Login Status Request failed unexpectedly';
+const FETCH_LOGIN_STATUS_FAILED = 'Fetch Login Status Request failed unexpectedly';
 const UNKNOWN_ERROR = 'An unknown error occurred';
 
 const initialState: AuthState = { isLoggedIn: false, otherkanvo: '', status: 'idle', error: null };

@@ -17,7 +17,7 @@ export type BadgeState = { highUpdate: number; arrivalNotice: number; watchlistR
 /** Unread counts by category name, as one answer gives them. */
 export type BadgeCounts = Partial<Record<NotificationCategorySyncName, number>>;
 
-export const FETCH_NOTIFICATION_UNREAD_FAILED = 'Fetch notification unread failed unexpectedly';
+const FETCH_NOTIFICATION_UNREAD_FAILED = 'Fetch notification unread failed unexpectedly';
 
 const initialState: BadgeState = { highUpdate: 0, arrivalNotice: 0, watchlistRemind: 0 };
 

@@ -5,7 +5,7 @@ export { AuthServices, loginConfirmed, useIsLoggedIn } from './AuthServices';
 export { badgeSlice } from './badgeSlice';
 export { BadgeServices } from './BadgeServices';
 export { NotificationCategory } from './NotificationCategory';
-export { _fetchCountNewNotifications, newNotificationsSlice, settleRestoredNewNotifications } from './newNotificationsSlice';
+export { newNotificationsSlice, settleRestoredNewNotifications } from './newNotificationsSlice';
 export { newNotificationsShape } from './newNotificationsShape';
 export { NewNotificationServices, useNewNotificationCount } from './NewNotificationServices';
 export { sessionStore, useSessionSelector } from './sessionState';

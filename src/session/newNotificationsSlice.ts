@@ -9,7 +9,7 @@ import { translateNewNotificationsList, type NewNotificationsElement } from './t
 export type { NewNotificationsElement };
 
 export const dataListLoadingState = { initialized: 0, loading: 1, complete: 2, fetching: 3 } as const;
-export type DataListLoadingState = (typeof dataListLoadingState)[keyof typeof dataListLoadingState];
+type DataListLoadingState = (typeof dataListLoadingState)[keyof typeof dataListLoadingState];
 
 export type NewNotificationsState = {
   visibility: boolean;
@@ -31,8 +31,8 @@ export type NewNotificationsState = {
 
 export type NewNotificationsPage = { is_next_page: boolean; list: NewNotificationsElement[] };
 
-export const FETCH_COUNT_FAILED = 'Fetch count notifications failed unexpectedly';
-export const FETCH_LIST_FAILED = 'Fetch new notifications failed unexpectedly';
+const FETCH_COUNT_FAILED = 'Fetch count notifications failed unexpectedly';
+const FETCH_LIST_FAILED = 'Fetch new notifications failed unexpectedly';
 
 const initialState: NewNotificationsState = {
   visibility: false,

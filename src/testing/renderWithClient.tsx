@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { startTestClient, type ClientOptions, type TestClient } from './startTestClient';
 
-export { pageActions, type PageAction } from './pageScripts';
+export { pageActions } from './pageScripts';
 export { startTestClient, type ClientOptions, type TestClient };
 
 export const TEST_INSETS = { top: 47, bottom: 34, left: 0, right: 0 };

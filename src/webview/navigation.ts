@@ -24,7 +24,7 @@ export function acceptWebUrl(url: unknown, origin: string): url is string {
 }
 
 /** Runs the script in the current page; nothing while no web view is mounted. */
-export function injectJavaScript(script: string): void {
+function injectJavaScript(script: string): void {
   const handle = webviewRef.current;
   if (!handle) return;
   if (handle.evaluateJavaScript) handle.evaluateJavaScript(script);

@@ -7,6 +7,7 @@ const INERT_CHARACTERS = /[\u2028\u2029<]/g;
  * A JavaScript string literal of the text that nothing can end: JSON quoting covers quotes, backslashes and
  * control characters; the line and paragraph separators and "<" are escaped as well, so the literal stays one
  * line in every engine and "</script>" or "<!--" cannot close an inline script element around it.
+ * @internal exported for its tests
  */
 export function scriptLiteral(text: string): string {
   return JSON.stringify(String(text)).replace(

@@ -10,7 +10,10 @@ const isCompletePage = (url: string) =>
   URLUtil.isBuynowCompletePage(url) ||
   URLUtil.isMyshoppingCartCompletePage(url);
 
-/** Whether the counters of the snapshot call for a prompt now. */
+/**
+ * Whether the counters of the snapshot call for a prompt now.
+ * @internal exported for its tests
+ */
 export function judgeDisplay(snapshot: RequestReviewState, now: Date = new Date()): boolean {
   switch (snapshot.displayedTimes) {
     case 0:
@@ -23,6 +26,7 @@ export function judgeDisplay(snapshot: RequestReviewState, now: Date = new Date(
   }
 }
 
+/** @internal exported for its tests */
 export function reviewOptions(): ReviewOptions {
   const production = ConfigStore.ENV === 'PRD';
   const { PRD_IOS_APP_ID, STG_IOS_APP_ID, PRD_APPLICATION_ID, STG_APPLICATION_ID } = ConfigStore.settings;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getLocalizedKanvoUrl, settingsSlice } from '../../core';
 import type { AppStore } from '../../app/StateStore';
-import { _fetchCountNewNotifications } from '../../session';
+import { _fetchCountNewNotifications } from '../../session/newNotificationsSlice';
 import { pageActions, renderWithClient, settle, type ClientOptions } from '../../testing/renderWithClient';
 import { webviewSlice, WebviewServices } from '../../webview';
 import { Header } from '../Header';

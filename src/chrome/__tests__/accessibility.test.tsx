@@ -3,7 +3,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { settingsSlice } from '../../core';
 import type { LanguageCode } from '../../i18n/languageCodes';
-import { _fetchCountNewNotifications, badgeSlice } from '../../session';
+import { _fetchCountNewNotifications } from '../../session/newNotificationsSlice';
+import { badgeSlice } from '../../session';
 import { renderWithClient, settle, type TestClient } from '../../testing/renderWithClient';
 import { webviewSlice } from '../../webview';
 import { MainNavigator } from '../MainNavigator';

@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import type { InProcessFakes } from '../../platform/inProcess';
 import { pageActions, startTestClient } from '../../testing/renderWithClient';
 import { webviewRef } from '../../webview';
-import { extractDisplayItem } from '../extractDisplayItem';
+import { extractSectionItems } from '../extractDisplayItem';
 import { ABOUT_APP_MENU } from '../hamburgerMenuData';
 import { HamburgerMenuActionType, type HamburgerMenuAction } from '../HamburgerMenuActionType';
 import { HamburgerMenuServices, type MenuNavigation } from '../HamburgerMenuServices';
@@ -69,14 +69,15 @@ describe('getDataHamburgerMenu', () => {
   });
 });
 
-describe('extractDisplayItem', () => {
+describe('extractSectionItems', () => {
   it.each([
     ['no rule: always', undefined, [true, true]],
     ['"login": only while logged in', 'login', [false, true]],
     ['"logout": only while logged out', 'logout', [true, false]],
     ['any other value: never', 'admin', [false, false]],
   ])('%s', (_why, displayFor, [loggedOut, loggedIn]) => {
-    expect([extractDisplayItem({ displayFor }, false), extractDisplayItem({ displayFor }, true)]).toEqual([loggedOut, loggedIn]);
+    const shown = (isLoggedIn: boolean) => extractSectionItems([{ displayFor }], isLoggedIn).length === 1;
+    expect([shown(false), shown(true)]).toEqual([loggedOut, loggedIn]);
   });
 });
 

@@ -2,7 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { HttpFailure, type HttpClient, type HttpRequest, type HttpResponse } from './types';
 
 /** The body as the service sent it: JSON when it parses, the raw text when not, undefined when empty. */
-export function parseBody(body: unknown): unknown {
+function parseBody(body: unknown): unknown {
   if (typeof body !== 'string') return body;
   if (body.trim() === '') return undefined;
   try {

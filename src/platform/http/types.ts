@@ -1,4 +1,4 @@
-export type HttpMethod = 'GET' | 'POST' | 'HEAD';
+type HttpMethod = 'GET' | 'POST' | 'HEAD';
 
 export type HttpRequest = {
   method: HttpMethod;

@@ -5,11 +5,12 @@ import type { HttpClient } from './types';
  * Headers a browser does not let script set, sent under names of their own; the preview server puts them
  * back before the request reaches the service, so it sees what the phone sends.
  */
-export const CARRIED_HEADER_NAMES: Record<string, string> = {
+const CARRIED_HEADER_NAMES: Record<string, string> = {
   cookie: 'X-Kanvo-Preview-Cookie',
   'user-agent': 'X-Kanvo-Preview-User-Agent',
 };
 
+/** @internal exported for its tests */
 export function carryForbiddenHeaders(headers: Record<string, string> = {}): Record<string, string> {
   return Object.fromEntries(
     Object.entries(headers).map(([name, value]) => [CARRIED_HEADER_NAMES[name.toLowerCase()] ?? name, value]),

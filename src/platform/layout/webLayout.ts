@@ -1,7 +1,7 @@
 import type { LayoutDirection } from './types';
 
 /** Where the preview keeps the force-right-to-left flag across restarts, as the phone's platform does. */
-export const FORCE_RTL_KEY = 'kanvo-platform:forceRTL';
+const FORCE_RTL_KEY = 'kanvo-platform:forceRTL';
 
 /** The layout direction of the browser preview: the page's own direction, fixed at start. */
 export function webLayout(storage: Storage, root: HTMLElement): LayoutDirection {

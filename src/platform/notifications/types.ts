@@ -1,6 +1,6 @@
 import type { Unsubscribe } from '../Unsubscribe';
 
-export type ChannelImportance = 'default' | 'high';
+type ChannelImportance = 'default' | 'high';
 export type Channel = { id: string; name: string; importance: ChannelImportance; badge: boolean };
 
 export type LocalNotification = {

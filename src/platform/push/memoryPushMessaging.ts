@@ -32,7 +32,10 @@ export type MemoryPushMessaging = PushMessaging & {
   openFromBackground(message: RemoteMessage): Promise<void>;
 };
 
-/** The service's limit on a data message's keys and values together. */
+/**
+ * The service's limit on a data message's keys and values together.
+ * @internal exported for its tests
+ */
 export const MAX_DATA_BYTES = 4096;
 
 /** What the service refuses to send: a data map with a value that is not text, or one over the limit. */

@@ -5,7 +5,7 @@ export type WebViewSource = { uri: string };
 
 export type NavigationState = { url: string; canGoBack: boolean };
 export type LoadEvent = { url: string };
-export type ShouldStartLoadRequest = { url: string };
+type ShouldStartLoadRequest = { url: string };
 
 export type WebViewProps = {
   source: WebViewSource;

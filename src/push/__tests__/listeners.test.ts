@@ -2,7 +2,7 @@
 import { AppServices } from '../../core';
 import type { Unsubscribe } from '../../platform';
 import { initNotificationChannel } from '../notificationChannels';
-import { NotificationService, OPEN_DELAY_MS, registerBackgroundHandlers } from '../NotificationService';
+import { addListenersNotification, getInitialNotificationUrl, OPEN_DELAY_MS, registerBackgroundHandlers } from '../NotificationService';
 import { payload, received, settle, startPushClient, startStandin, unmountWebView, until, untilReceived, untilTrue, type PushClient, type Standin } from './pushHarness';
 
 let standin: Standin;
@@ -28,7 +28,7 @@ afterEach(() => {
 /** What the start-up routine does at each login change: the previous teardown, then a new installation. */
 function install(): void {
   teardown?.();
-  teardown = NotificationService.addListenersNotification();
+  teardown = addListenersNotification();
 }
 
 const lines = () => client.fakes.crashLog.lines;
@@ -265,8 +265,8 @@ describe('taps', () => {
 
   it('the first page of a launch by push is its URL', async () => {
     client.fakes.push.setInitialNotification({ data: payload({ url: 'https://kanvo.example/first-page' }) });
-    await expect(NotificationService.getInitialNotificationUrl()).resolves.toBe('https://kanvo.example/first-page');
+    await expect(getInitialNotificationUrl()).resolves.toBe('https://kanvo.example/first-page');
     client.fakes.push.failNext('getInitialNotification', new Error('gone'));
-    await expect(NotificationService.getInitialNotificationUrl()).rejects.toThrow('gone');
+    await expect(getInitialNotificationUrl()).rejects.toThrow('gone');
   });
 });

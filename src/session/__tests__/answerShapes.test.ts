@@ -4,7 +4,8 @@ import { AppServices } from '../../core';
 import type { AppStore, RootState } from '../../app/StateStore';
 import { startTestClient } from '../../testing/startTestClient';
 import { _fetchBadge } from '../badgeSlice';
-import { _fetchCountNewNotifications, AuthServices, badgeSlice, fetchLoginStatus, NewNotificationServices } from '..';
+import { _fetchCountNewNotifications } from '../newNotificationsSlice';
+import { AuthServices, badgeSlice, fetchLoginStatus, NewNotificationServices } from '..';
 import { _fetchListNewNotifications } from '../newNotificationsSlice';
 import { noticeIsNew, noticeTime } from '../noticeValues';
 

@@ -32,7 +32,7 @@ import { updateOtherKanvo } from './updateOtherKanvo';
 const ELEMENTS_REMOVER = elementsRemover(KANVO_PAGE_ELEMENTS_TO_REMOVE);
 
 /** The web view's own reload; nothing while none is mounted. */
-export function retryRequest(): void {
+function retryRequest(): void {
   webviewRef.current?.reload();
 }
 

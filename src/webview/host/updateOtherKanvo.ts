@@ -5,7 +5,7 @@ import { AuthServices, BadgeServices, NotificationCategory } from '../../session
 const SESSION_COOKIE = 'otherkanvo';
 
 /** After the session cookie changed: the counts that the page just shown may have changed. */
-export function syncBadgeCountIfNeeded(url: unknown): void {
+function syncBadgeCountIfNeeded(url: unknown): void {
   if (typeof url !== 'string') return;
   const { watchlistRemind, highUpdate, arrivalNotice } = NotificationCategory;
   if (URLUtil.isWatchListPage(url)) void BadgeServices.syncBadge(watchlistRemind);
