@@ -12,9 +12,21 @@
  * push rooms so that their operations can navigate; the components that host the web view sit above them,
  * because its handlers follow logins, badges and device cookies. Flows that run upwards (a first login
  * asking for the notification permission, a launching push's URL) are wired by the assembly.
+ *
+ * Outside src/: the client (src/, the entries, the preview's web build) never imports the tests, the stand-in,
+ * a script or e2e; the stand-in never imports the client; scripts and e2e are imported only by their own.
+ * npm modules are cruised but not followed, so an import of a dev dependency that a bundle would carry fails.
  */
 const TESTS = '(__tests__/|^src/testing/)';
 const DOORS = '(index|ui)\\.ts';
+// The client: what the phone and web bundles are built from.
+const CLIENT = ['^src/', '^preview/web/', '^index(\\.web)?\\.ts$'];
+// The dev dependencies, as npm modules (type packages are left out: a type import of a runtime package resolves
+// to its @types package).
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const DEV_DEPENDENCIES = Object.keys(require('./package.json').devDependencies)
+  .filter((name) => !name.startsWith('@types/'))
+  .map((name) => `^node_modules/${escape(name)}/`);
 const LAYERS = [
   ['platform', '^src/platform/'],
   ['i18n', '^src/i18n/'],
@@ -49,15 +61,40 @@ module.exports = {
     ...layerRules,
     {
       name: 'src-not-to-tests',
+      comment: 'The client (src/, the entries and the web build of the preview) never imports a test, the stand-in, a script or e2e.',
       severity: 'error',
-      from: { path: '^src/', pathNot: TESTS },
+      from: { path: CLIENT, pathNot: TESTS },
       to: { path: '(__tests__/|^src/testing/|^standin/|^scripts/|^e2e/)' },
     },
     {
       name: 'src-not-to-dev-dependencies',
+      comment:
+        'What a bundle carries (everything the phone entry or the web entry reaches, type imports included) uses ' +
+        'no dev dependency. Code that only tests load may: the in-process cookie jar builds on tough-cookie.',
       severity: 'error',
-      from: { path: '^src/', pathNot: TESTS },
-      to: { dependencyTypes: ['npm-dev'], pathNot: 'node_modules/@types/' },
+      from: { path: '^index(\\.web)?\\.ts$' },
+      to: { path: DEV_DEPENDENCIES, reachable: true },
+    },
+    {
+      name: 'standin-not-to-client',
+      comment: 'The stand-in plays the service: it knows nothing of the client, its preview, scripts or e2e.',
+      severity: 'error',
+      from: { path: '^standin/' },
+      to: { path: ['^src/', '^preview/', '^scripts/', '^e2e/', '^index(\\.web)?\\.ts$'] },
+    },
+    {
+      name: 'scripts-only-from-scripts',
+      comment: 'Scripts are run, not imported: only other scripts and their tests use their modules.',
+      severity: 'error',
+      from: { pathNot: '^scripts/' },
+      to: { path: '^scripts/' },
+    },
+    {
+      name: 'e2e-only-from-e2e',
+      comment: 'Only the end-to-end suite itself and the Playwright config use its modules.',
+      severity: 'error',
+      from: { pathNot: ['^e2e/', '^playwright\\.config\\.ts$'] },
+      to: { path: '^e2e/' },
     },
     {
       name: 'rooms-through-their-doors',
@@ -80,6 +117,6 @@ module.exports = {
     // Type imports count: a room that only needs another's type still depends on it.
     tsPreCompilationDeps: true,
     enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default', 'react-native'], extensions: ['.ts', '.tsx', '.js', '.json'] },
-    exclude: { path: ['node_modules', '\\.expo'] },
+    exclude: { path: ['\\.expo'] },
   },
 };

@@ -73,7 +73,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['config/**/*.js', '*.config.js', 'babel.config.js', 'jest.config.js'],
+    files: ['config/**/*.js', '*.config.js', 'babel.config.js', 'jest.config.js', '.dependency-cruiser.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
