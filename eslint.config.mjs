@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import noSecretsInLogs from './lint/noSecretsInLogs.cjs';
 
 // Native libraries are reached only through src/platform/; feature code asks the platform record.
 const NATIVE_LIBRARIES = [
@@ -36,8 +37,9 @@ export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'android/', 'ios/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, kanvo: { rules: { 'no-secrets-in-logs': noSecretsInLogs } } },
     rules: {
+      'kanvo/no-secrets-in-logs': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -73,7 +75,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['config/**/*.js', '*.config.js', 'babel.config.js', 'jest.config.js', '.dependency-cruiser.cjs'],
+    files: ['config/**/*.js', '*.config.js', 'babel.config.js', 'jest.config.js', '.dependency-cruiser.cjs', 'lint/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -29,7 +29,7 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join("|")}))`];
 const nodeProject = {
   displayName: 'node',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/{src,standin,scripts,preview}/**/__tests__/**/*.test.ts'],
+  testMatch: ['<rootDir>/{src,standin,scripts,preview,lint}/**/__tests__/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '\\.browser\\.test\\.ts$'],
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
