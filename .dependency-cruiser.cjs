@@ -77,10 +77,12 @@ module.exports = {
     },
     {
       name: 'standin-not-to-client',
-      comment: 'The stand-in plays the service: it knows nothing of the client, its preview, scripts or e2e.',
+      comment:
+        'The stand-in plays the service: it knows nothing of the client, its preview, scripts or e2e (its tests ' +
+        'take the one stand-in set-up of the test kit).',
       severity: 'error',
       from: { path: '^standin/' },
-      to: { path: ['^src/', '^preview/', '^scripts/', '^e2e/', '^index(\\.web)?\\.ts$'] },
+      to: { path: ['^src/', '^preview/', '^scripts/', '^e2e/', '^index(\\.web)?\\.ts$'], pathNot: '^src/testing/standinForFile\\.ts$' },
     },
     {
       name: 'scripts-only-from-scripts',

@@ -2,28 +2,15 @@
 // that starts the client anew), the latency log of a late push, the device cookies on the site's requests,
 // and nothing shown after the logout has deleted the token.
 import type { Page } from '@playwright/test';
+import type { PushPayload } from '../src/push/PayloadUtil';
+import { pushPayload } from '../src/testing/pushPayload';
 import { expect, test } from './fixtures';
 import { ALICE, SITE, badge, logIn, passIntro, place } from './steps';
 
-/** A push payload of the service, here an outbid notice. */
-function pushData(fields: Record<string, string> = {}): Record<string, string> {
-  return {
-    member_notification_id: 'e2e-1',
-    icon: 'notification_icon',
-    color: '#eb9200',
-    type: '2',
-    android_channel_id: '2',
-    send_timestamp: String(Math.floor(Date.now() / 1000)),
-    permissible_latency_seconds: '300',
-    title: 'You have been outbid',
-    body: 'Another bidder raised the price.',
-    url: `${SITE}/myorders/bids`,
-    badge: '3',
-    ...fields,
-  };
-}
+/** The tests' push payload, here with the unread count the site's badges follow. */
+const pushData = (fields: Partial<PushPayload> = {}) => pushPayload({ badge: '3', ...fields });
 
-function deliver(page: Page, data: Record<string, string>, how: 'deliverForeground' | 'deliverBackground' = 'deliverForeground') {
+function deliver(page: Page, data: PushPayload, how: 'deliverForeground' | 'deliverBackground' = 'deliverForeground') {
   return page.evaluate(([message, way]) => window.__kanvoPreview?.fakes.push[way](message), [{ data }, how] as const);
 }
 

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { FrameWebView } from '../../src/platform/webview/FrameWebView';
+import { WEB_VIEW_SETTINGS } from '../../src/webview/webViewSettings';
 import { phoneLayout } from './phoneLayout';
 
 const HOME = 'https://kanvo.example/?lang=en';
@@ -10,13 +11,8 @@ const HOME = 'https://kanvo.example/?lang=en';
 function BareApp() {
   return createElement(FrameWebView, {
     source: { uri: HOME },
-    javaScriptEnabled: true,
+    ...WEB_VIEW_SETTINGS,
     webviewDebuggingEnabled: false,
-    mixedContentMode: 'compatibility',
-    setSupportMultipleWindows: false,
-    originWhitelist: ['*'],
-    allowFileAccess: false,
-    allowUniversalAccessFromFileURLs: false,
   });
 }
 

@@ -9,7 +9,7 @@ import { MainNavigator } from '../../src/chrome/ui';
 import { debugSlice } from '../../src/debug';
 import { badgeSlice, newNotificationsSlice } from '../../src/session';
 import { _fetchCountNewNotifications } from '../../src/session/newNotificationsSlice';
-import { renderWithClient, settle } from '../../src/testing/renderWithClient';
+import { renderWithClient, flushRender } from '../../src/testing/renderWithClient';
 import { webviewSlice } from '../../src/webview';
 
 // React's own fiber fields, as its developer tools read them to tell which components rendered in a commit.
@@ -54,7 +54,7 @@ const onRender = () => {
 async function measure(step: () => void): Promise<Map<string, number>> {
   commits = [];
   act(step);
-  await settle();
+  await flushRender();
   const counts = new Map<string, number>();
   for (const name of commits.flat()) counts.set(name, (counts.get(name) ?? 0) + 1);
   return counts;

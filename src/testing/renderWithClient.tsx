@@ -40,7 +40,7 @@ export async function renderWithClient(ui: ReactElement, options: RenderOptions 
   const client = await startTestClient(clientOptions);
   const { navigation, wrapper } = providers(client);
   const rendered = render(ui, { wrapper: root ? undefined : wrapper });
-  await settle();
+  await flushRender();
   return { ...rendered, ...client, navigation };
 }
 
@@ -53,11 +53,12 @@ export async function renderHookWithClient<Result>(hook: () => Result, options: 
 const timersAreFaked = () => 'clock' in setTimeout;
 
 /**
- * Lets the work that a render or an event started (cookie reads, the user agent, requests) run to its end.
- * Under fake timers (which screens with the web view use, for its progress bar's animation) the timers it
- * set run as well.
+ * Flushes what a render or an event set going, inside act(): React's commits and the promise callbacks that
+ * follow (cookie reads, the user agent, answers of the in-process phone), over one timer turn, or, under fake
+ * timers (which screens with the web view use, for its progress bar's animation), every timer they set. A
+ * step that waits on requests to the stand-in waits with untilIdle (waits.ts).
  */
-export async function settle(): Promise<void> {
+export async function flushRender(): Promise<void> {
   await act(async () => {
     if (timersAreFaked()) await jest.runAllTimersAsync();
     else await new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -6,6 +6,7 @@ export { requestReviewIfNeeded } from './requestReviewIfNeeded';
 export { RequestReviewServices } from './RequestReviewServices';
 export { requestReviewShape } from './requestReviewShape';
 export { requestReviewSlice } from './requestReviewSlice';
+export { WEB_VIEW_SETTINGS } from './webViewSettings';
 export { webviewRef } from './webviewRef';
 export { webviewSlice } from './webviewSlice';
 export { useCanGoBack, useCurrentUrl, useLastUrls, useUrlFromDeeplink, useWebviewSource, WebviewServices } from './WebviewServices';

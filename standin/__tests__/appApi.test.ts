@@ -1,12 +1,13 @@
 import { MEMBERS, NOTICES_PER_PAGE, SERVICE_HOSTS, type NoticeRecord } from '../index';
-import { send, sessionCookie, standinForFile } from './standinHttp';
+import { standinForFile } from '../../src/testing/standinForFile';
+import { send, sessionCookie } from './standinHttp';
 
 const standin = standinForFile();
 const alice: string = MEMBERS.alice.session;
 const HOST: string = SERVICE_HOSTS.production;
 
 const get = (path: string, headers: Record<string, string> = sessionCookie(alice), host = HOST) =>
-  send(standin(), { host, path, headers });
+  send(standin, { host, path, headers });
 
 type ListAnswer = { list: NoticeRecord[]; is_next_page: boolean };
 const page = async (n: number, lang = 'en', session = alice): Promise<ListAnswer> =>
@@ -150,7 +151,7 @@ describe('notice list and count', () => {
 
 describe('latency log', () => {
   it('accepts the POST with its two parameters', async () => {
-    const answer = await send(standin(), {
+    const answer = await send(standin, {
       host: HOST,
       method: 'POST',
       path: '/sp/appapi/logging?log_type=1&member_notification_id=a%26b',
@@ -166,7 +167,7 @@ describe('latency log', () => {
     ['no notification id', 'POST', '/sp/appapi/logging?log_type=1', 400],
     ['an unknown API path', 'GET', '/sp/appapi/member/other', 404],
   ])('refuses %s', async (_why, method, path, status) => {
-    const answer = await send(standin(), { host: HOST, method, path });
+    const answer = await send(standin, { host: HOST, method, path });
     expect(answer.status).toBe(status);
     expect(answer.json()).toEqual({ error: expect.any(String) });
   });

@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { MEMBERS, SERVICE_HOSTS, standinControl, startStandin, type StandinControl } from '../index';
-import { send, sessionCookie, standinForFile, type Answer } from './standinHttp';
+import { standinForFile } from '../../src/testing/standinForFile';
+import { send, sessionCookie, type Answer } from './standinHttp';
 
 const standin = standinForFile();
 const HOST = SERVICE_HOSTS.production;
@@ -12,14 +13,14 @@ const LOGIN_CHECK = '/externalapi/logincheck';
 let control: StandinControl;
 
 beforeAll(() => {
-  control = standinControl(standin().url);
+  control = standinControl(standin.url);
 });
 afterEach(async () => {
   await control.reset();
 });
 
 const loginCheck = (path = LOGIN_CHECK): Promise<Answer> =>
-  send(standin(), { host: HOST, path, headers: sessionCookie(MEMBERS.alice.session) });
+  send(standin, { host: HOST, path, headers: sessionCookie(MEMBERS.alice.session) });
 
 describe('faults', () => {
   it('replaces the status and keeps the body', async () => {
@@ -60,7 +61,7 @@ describe('faults', () => {
       finished.push('delayed');
       return [a, performance.now() - started] as const;
     });
-    await send(standin(), { host: HOST, path: '/' }).then(() => finished.push('other'));
+    await send(standin, { host: HOST, path: '/' }).then(() => finished.push('other'));
     const [answer, elapsed] = await slow;
     expect(finished).toEqual(['other', 'delayed']);
     expect(answer.json()).toEqual({ is_login: true });
@@ -78,7 +79,7 @@ describe('faults', () => {
     await control.addFault({ path: '/sp/appapi/member/new/notification/count/0', match: 'exact', status: 502 });
     await control.addFault({ path: '/sp/appapi/', status: 500 });
     await control.addFault({ path: '/sp/appapi/member', status: 418 });
-    const status = async (path: string) => (await send(standin(), { host: HOST, path })).status;
+    const status = async (path: string) => (await send(standin, { host: HOST, path })).status;
     expect(await status('/sp/appapi/member/new/notification/count/0')).toBe(502);
     expect(await status('/sp/appapi/member/new/notification/count/01')).toBe(500);
     expect(await status('/sp/appapi/member/notifications/lists/1')).toBe(500);
@@ -95,14 +96,14 @@ describe('faults', () => {
 
 describe('recording', () => {
   it('records method, host, path, query, headers and body, oldest first', async () => {
-    await send(standin(), {
+    await send(standin, {
       host: 'Dev7.Kanvo.Example:443',
       method: 'POST',
       path: '/sp/appapi/logging?log_type=1&member_notification_id=a%26b',
       headers: { cookie: ';otherkanvo=v1', 'user-agent': 'KanvoTest/1.0' },
       body: '{}',
     });
-    await send(standin(), { host: HOST, path: '/sp/appapi/member/notifications/lists/2?lang=zh-Hant' });
+    await send(standin, { host: HOST, path: '/sp/appapi/member/notifications/lists/2?lang=zh-Hant' });
     const [logged, listed, ...rest] = await control.requests();
     expect(rest).toEqual([]);
     expect(logged).toEqual({
@@ -129,7 +130,7 @@ describe('recording', () => {
 
 describe('malformed control commands', () => {
   const post = (body: string) =>
-    send(standin(), { host: 'any.host', method: 'POST', path: '/__standin/faults', headers: { 'content-type': 'application/json' }, body });
+    send(standin, { host: 'any.host', method: 'POST', path: '/__standin/faults', headers: { 'content-type': 'application/json' }, body });
 
   it.each([
     ['a body that is not JSON', '{"path": '],
@@ -152,21 +153,21 @@ describe('malformed control commands', () => {
   });
 
   it('refuses other methods and resources', async () => {
-    expect((await send(standin(), { host: 'x', method: 'PUT', path: '/__standin/requests' })).status).toBe(405);
-    expect((await send(standin(), { host: 'x', path: '/__standin/nothing' })).status).toBe(404);
+    expect((await send(standin, { host: 'x', method: 'PUT', path: '/__standin/requests' })).status).toBe(405);
+    expect((await send(standin, { host: 'x', path: '/__standin/nothing' })).status).toBe(404);
   });
 
   it('makes the typed client throw with the reason', async () => {
     await expect(control.addFault({ path: 'no-slash', status: 500 })).rejects.toThrow(/400 path must be/);
-    await expect(standin().control.addFault({ path: '/x' })).rejects.toThrow('a fault needs status, delayMs, body or drop');
+    await expect(standin.control.addFault({ path: '/x' })).rejects.toThrow('a fault needs status, delayMs, body or drop');
   });
 });
 
 describe('the stand-in itself', () => {
   it('offers the same control in process', async () => {
-    await standin().control.addFault({ path: LOGIN_CHECK, status: 500, times: 1 });
+    await standin.control.addFault({ path: LOGIN_CHECK, status: 500, times: 1 });
     expect((await loginCheck()).status).toBe(500);
-    expect((await standin().control.requests()).map((r) => r.path)).toEqual([LOGIN_CHECK]);
+    expect((await standin.control.requests()).map((r) => r.path)).toEqual([LOGIN_CHECK]);
   });
 
   it('closes while an answer is still delayed', async () => {

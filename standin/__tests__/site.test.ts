@@ -1,10 +1,11 @@
 import { ALIPAY_URL, GOOGLE_BUTTON_URL, GOOGLE_OAUTH_URL, MEMBERS, SERVICE_HOSTS } from '../index';
-import { send, sessionCookie, standinForFile } from './standinHttp';
+import { standinForFile } from '../../src/testing/standinForFile';
+import { send, sessionCookie } from './standinHttp';
 
 const standin = standinForFile();
 const HOST = SERVICE_HOSTS.production;
 const get = (path: string, host: string = HOST, headers: Record<string, string> = {}) =>
-  send(standin(), { host, path, headers });
+  send(standin, { host, path, headers });
 
 const COOKIE_ATTRIBUTES = 'Domain=kanvo.example; Path=/; HttpOnly; Secure; SameSite=Lax';
 const LATE_HEADER = "document.createElement('header')";
@@ -131,7 +132,7 @@ describe('pages', () => {
 
 describe('login and logout', () => {
   const post = (form: string, path = '/signup/login') =>
-    send(standin(), { host: HOST, method: 'POST', path, headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: form });
+    send(standin, { host: HOST, method: 'POST', path, headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: form });
 
   it('sets the session cookie of the member and redirects home', async () => {
     const answer = await post('user=alice&password=alice-pass');

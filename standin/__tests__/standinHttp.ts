@@ -3,7 +3,7 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 
-import { startStandin, type Standin, type StandinOptions } from '../index';
+import type { Standin } from '../index';
 
 export type Sent = {
   host: string;
@@ -43,21 +43,6 @@ export function send(standin: Standin, sent: Sent): Promise<Answer> {
     req.on('error', reject);
     req.end(sent.body);
   });
-}
-
-/** One stand-in for the test file, started before and closed after all its tests. */
-export function standinForFile(options?: StandinOptions): () => Standin {
-  let standin: Standin | undefined;
-  beforeAll(async () => {
-    standin = await startStandin(options);
-  });
-  afterAll(async () => {
-    await standin?.close();
-  });
-  return () => {
-    if (!standin) throw new Error('the stand-in has not started');
-    return standin;
-  };
 }
 
 export const sessionCookie = (session: string): Record<string, string> => ({ cookie: `;otherkanvo=${session}` });

@@ -1,23 +1,19 @@
-import { MEMBERS, startStandin } from '../../../standin';
+import { MEMBERS } from '../../../standin';
 import { checkHostReachable } from '../../core';
 import { ConfigStore } from '../../core/ConfigStore';
 import { HttpFailure, installPlatform } from '../../platform';
 import { inProcessPlatform, registerSecret } from '../../platform/inProcess';
 import { createNodeHttpClient } from '../../platform/node';
+import { standinForFile } from '../../testing/standinForFile';
 import { AuthApi, httpErrorHandler, NewNotificationApi, NotificationUnreadApi } from '..';
 
 // Real HTTP to the local stand-in: every https:// URL the client builds is routed to it, Host header kept.
-let standin: Awaited<ReturnType<typeof startStandin>>;
+const standin = standinForFile();
 let fakes: ReturnType<typeof inProcessPlatform>['fakes'];
 
 const SESSION = MEMBERS.alice.session;
 const UA = 'Mozilla/5.0 (Linux; Android 14) KanvoTest';
 let token: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
 
 // Build switches made with jest.replaceProperty end with their test.
 afterEach(() => jest.restoreAllMocks());

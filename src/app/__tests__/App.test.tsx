@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { InProcessFakes } from '../../platform/inProcess';
-import { renderWithClient, settle, type ClientOptions, type TestClient } from '../../testing/renderWithClient';
+import { renderWithClient, flushRender, type ClientOptions, type TestClient } from '../../testing/renderWithClient';
 import { App } from '../App';
 import { chooseFirstSourceAtLoad } from '../firstSource';
 import { ConfigStore } from '../../core/ConfigStore';
@@ -185,7 +185,7 @@ describe('following the app state', () => {
     const before = sent.length;
     act(() => fakes.appState.setState('active'));
     expect(fakes.crashLog.lines).toContain('"DEBUG: Application state becomes active"');
-    await settle();
+    await flushRender();
     // Logged out, so only the count of new notices is asked for again.
     expect(sent.slice(before)).toEqual([expect.stringContaining('/sp/appapi/member/new/notification/count/')]);
   });

@@ -1,20 +1,18 @@
 // The flows that the assembly carries on when a lower room dispatches their action, over a real store and
 // HTTP to the local stand-in.
 import { AuthServices } from '../../session';
-import { ALICE, startClient, startStandin, until, untilTrue, type Client, type Standin } from '../../session/__tests__/sessionHarness';
+import { ALICE, type SessionClient, startSessionClient } from '../../testing/sessionHarness';
+import { until, untilTrue } from '../../testing/waits';
 import { SettingsServices } from '../../core';
+import { standinForFile } from '../../testing/standinForFile';
 
-let standin: Standin;
-let client: Client;
+let client: SessionClient;
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
+const standin = standinForFile();
 
 beforeEach(async () => {
   await standin.control.reset();
-  client = await startClient(standin);
+  client = await startSessionClient(standin);
 });
 
 const loginChecked = () => until(client.store, (s) => s.authReducers.status === 'fulfilled');

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { settingsSlice } from '../../core';
 import { badgeSlice } from '../../session';
 import type { BadgeState } from '../../session/badgeSlice';
-import { pageActions, renderWithClient, settle, TEST_INSETS, type ClientOptions } from '../../testing/renderWithClient';
+import { pageActions, renderWithClient, flushRender, TEST_INSETS, type ClientOptions } from '../../testing/renderWithClient';
 import { webviewSlice } from '../../webview';
 import { Footer } from '../Footer';
 import { MainNavigator } from '../MainNavigator';
@@ -31,7 +31,7 @@ async function openMain(firstPage: string, options: ClientOptions = {}) {
     act(() => {
       expect(client.fakes.webView.navigate(url)).toBe(true);
     });
-    await settle();
+    await flushRender();
   };
   return { ...client, visit };
 }

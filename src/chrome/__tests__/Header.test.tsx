@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { getLocalizedKanvoUrl, settingsSlice } from '../../core';
 import type { AppStore } from '../../app/StateStore';
 import { _fetchCountNewNotifications } from '../../session/newNotificationsSlice';
-import { pageActions, renderWithClient, settle, type ClientOptions } from '../../testing/renderWithClient';
+import { pageActions, renderWithClient, flushRender, type ClientOptions } from '../../testing/renderWithClient';
 import { webviewSlice, WebviewServices } from '../../webview';
 import { Header } from '../Header';
 import { MainNavigator } from '../MainNavigator';
@@ -32,7 +32,7 @@ async function openMain(firstPage = HOME, options: ClientOptions = {}) {
     act(() => {
       expect(client.fakes.webView.navigate(url)).toBe(true);
     });
-    await settle();
+    await flushRender();
   };
   return { ...client, visit };
 }
@@ -107,7 +107,7 @@ describe('the back button', () => {
     fireEvent.press(screen.getByTestId('header-information'));
     expect(openList(store)).toBe(true);
     fireEvent.press(screen.getByTestId('header-back'));
-    await settle();
+    await flushRender();
     expect(openList(store)).toBe(false);
     expect(fakes.webView.goBacks).toBe(1);
     expect(store.getState().webviewReducers.currentUrl).toBe(HOME);
@@ -135,7 +135,7 @@ describe('the header buttons', () => {
   it('hamburger: takes the focus off the page, then opens the drawer', async () => {
     const { fakes, navigation } = await openMain(HOME);
     fireEvent.press(screen.getByTestId('header-hamburger'));
-    await settle();
+    await flushRender();
     expect(pageActions(fakes.webView).at(-1)).toEqual({ kind: 'blur' });
     expect(navigation.getRootState()?.history ?? []).toContainEqual({ type: 'drawer', status: 'open' });
   });
@@ -188,7 +188,7 @@ describe('a tap on the bar', () => {
     await visit(OTHER_SITE);
     expect(openList(store)).toBe(true);
     fireEvent.press(screen.getByTestId(button));
-    await settle();
+    await flushRender();
     expect(openList(store)).toBe(true);
   });
 });
@@ -201,14 +201,14 @@ describe('share', () => {
     const { visit, fakes } = await openMain(HOME, { os });
     await visit(ITEM);
     fireEvent.press(screen.getByTestId('header-share'));
-    await settle();
+    await flushRender();
     expect(fakes.share.shared).toEqual([shared]);
   });
 
   it('before the first navigation shares an empty text', async () => {
     const { fakes } = await renderWithClient(<Header />);
     fireEvent.press(screen.getByTestId('header-share'));
-    await settle();
+    await flushRender();
     expect(fakes.share.shared).toEqual([{ message: '' }]);
   });
 
@@ -216,7 +216,7 @@ describe('share', () => {
     const { fakes } = await renderWithClient(<Header />);
     fakes.share.failNext(new Error('User did not share'));
     fireEvent.press(screen.getByTestId('header-share'));
-    await settle();
+    await flushRender();
     expect(fakes.alerts.shown).toEqual([expect.objectContaining({ title: 'User did not share', message: undefined })]);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FONT_FAMILY, settingsSlice } from '../../core';
 import { Sizes } from '../../core/ui';
 import { debugSlice } from '../../debug';
-import { renderHookWithClient, renderWithClient, settle, TEST_INSETS, type ClientOptions } from '../../testing/renderWithClient';
+import { renderHookWithClient, renderWithClient, flushRender, TEST_INSETS, type ClientOptions } from '../../testing/renderWithClient';
 import { webviewSlice } from '../../webview';
 import { useDrawerSwipeEnabled } from '../chromeSelectors';
 import { MainNavigator } from '../MainNavigator';
@@ -52,7 +52,7 @@ describe('the drawer', () => {
   ])('opens by swipe, %s: %s', async (_why, swipe, firstPage, visits) => {
     const { fakes } = await openMain(firstPage);
     for (const url of visits) act(() => void fakes.webView.navigate(url));
-    await settle();
+    await flushRender();
     expect(drawer().swipeEnabled).toBe(swipe);
   });
 
@@ -111,11 +111,11 @@ describe('the faces', () => {
     // The skip bar and the URL strip.
     expectFaces(2);
     act(() => void fakes.webView.navigate(HOME));
-    await settle();
+    await flushRender();
     // The five tab labels and the strip.
     expectFaces(6);
     act(() => void fakes.webView.navigate(OTHER_SITE));
-    await settle();
+    await flushRender();
     // The way back to the service and the strip.
     expectFaces(2);
   });

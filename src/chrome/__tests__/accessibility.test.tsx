@@ -5,7 +5,7 @@ import { settingsSlice } from '../../core';
 import type { LanguageCode } from '../../i18n/languageCodes';
 import { _fetchCountNewNotifications } from '../../session/newNotificationsSlice';
 import { badgeSlice } from '../../session';
-import { renderWithClient, settle, type TestClient } from '../../testing/renderWithClient';
+import { renderWithClient, flushRender, type TestClient } from '../../testing/renderWithClient';
 import { webviewSlice } from '../../webview';
 import { MainNavigator } from '../MainNavigator';
 
@@ -35,7 +35,7 @@ async function openMain(language: LanguageCode) {
   });
   // One step of page history, so that the back button shows; the count arrives after the page's own fetch.
   act(() => void client.fakes.webView.navigate('https://kanvo.example/mypage?lang=en'));
-  await settle();
+  await flushRender();
   setNewCount(client.store, 3);
   return client;
 }

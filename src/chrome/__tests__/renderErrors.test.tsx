@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { _fetchListNewNotifications, type NewNotificationsElement } from '../../session/newNotificationsSlice';
-import { drawerIsOpen, openDrawer, openRootStack } from '../../screens/__tests__/rootStackHarness';
-import { settle } from '../../testing/renderWithClient';
+import { drawerIsOpen, openDrawer, openRootStack } from '../../testing/rootStackHarness';
+import { flushRender } from '../../testing/renderWithClient';
 
 // A drawer row that fails to draw while `mockTopRowFails` says so: the menu's rows hold no data that can break
 // them today, so the failure is put in one row.
@@ -40,7 +40,7 @@ describe('a What\'s-new row that fails to draw', () => {
   it('closes the panel with one line, keeps the page and the chrome, and the bell opens the panel again', async () => {
     const { store, fakes } = await openRootStack();
     fireEvent.press(screen.getByTestId('header-information'));
-    await settle();
+    await flushRender();
     expect(screen.getByTestId('information-panel')).toBeTruthy();
 
     // A notice that slipped past the answer's checks: the row reads the fields of null.
@@ -58,7 +58,7 @@ describe('a What\'s-new row that fails to draw', () => {
     expectPageAndChrome();
 
     fireEvent.press(screen.getByTestId('header-information'));
-    await settle();
+    await flushRender();
     expect(screen.getByText('Currently, there is no information about new arrivals.')).toBeTruthy();
   });
 });
@@ -82,13 +82,13 @@ describe('a drawer row that fails to draw', () => {
     expect(drawerIsOpen(navigation)).toBe(true);
 
     fireEvent.press(drawer().getByRole('button', { name: 'Close' }));
-    await settle();
+    await flushRender();
     expect(drawerIsOpen(navigation)).toBe(false);
 
     mockTopRowFails = false;
     await openDrawer();
     fireEvent.press(drawer().getByRole('button', { name: 'Try Again' }));
-    await settle();
+    await flushRender();
     expect(drawer().getByRole('button', { name: 'TOP' })).toBeTruthy();
     expect(drawer().queryByTestId('render-failure')).toBeNull();
   });

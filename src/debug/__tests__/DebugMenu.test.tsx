@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ConfigStore, LocalStorage } from '../../core';
 import { initNotificationChannel } from '../../push/notificationChannels';
 import { _fetchListNewNotifications } from '../../session/newNotificationsSlice';
-import { renderWithClient, settle } from '../../testing/renderWithClient';
+import { renderWithClient, flushRender } from '../../testing/renderWithClient';
 import { webviewSlice } from '../../webview';
 import { APITestMenu } from '../APITestMenu';
 import { ConsoleWindow, WebViewURLStrip } from '../DebugDisplays';
@@ -31,7 +31,7 @@ async function openMenu(stored: Record<string, string> = {}) {
 
 const press = async (label: string) => {
   fireEvent.press(screen.getByText(label));
-  await settle();
+  await flushRender();
 };
 const menuLabels = () => within(screen.getByTestId('debug-menu')).getAllByRole('button').map((button) => within(button).queryByText(/./)?.props.children);
 const consoleLines = () => within(screen.getByTestId('debug-console')).queryAllByText(/./).map((line) => line.props.children);
@@ -148,7 +148,7 @@ describe('the environment drop-down', () => {
     await fakes.cookies.setFromResponse(PAGE, 'otherkanvo=sess-secret-1; Path=/');
     openDropdown();
     fireEvent.press(screen.getByRole('menuitem', { name: 'test.kanvo.example' }));
-    await settle();
+    await flushRender();
     expect(LocalStorage.getItem('kanvo_env')).toBe('test.kanvo.example');
     expect(await fakes.cookies.get(PAGE)).toEqual({});
 
@@ -157,7 +157,7 @@ describe('the environment drop-down', () => {
     expect(screen.getByPlaceholderText('https://staging.example.com')).toBeTruthy();
     expect(screen.queryByText('Close Menu')).toBeNull();
     fireEvent.press(screen.getByText('Save'));
-    await settle();
+    await flushRender();
     expect(fakes.alerts.latest).toMatchObject({ title: 'Error', message: 'Please enter a valid Host URL (e.g., https://staging.example.com).' });
     await press('Cancel');
     expect(screen.getByText('Close Menu')).toBeTruthy();

@@ -1,10 +1,11 @@
 // The host form's save and the environment list over a real store, the in-process phone and HTTP to the
 // local stand-in (which serves qa.kanvo.example and holds silent.kanvo.example's requests unanswered).
 import fc from 'fast-check';
-import { SILENT_HOST, startStandin, type Standin } from '../../../standin';
+import { SILENT_HOST } from '../../../standin';
 import { ConfigStore, getEnvTable, LocalStorage, readSavedEnvList } from '../../core';
 import type { HttpClient, InProcessFakes } from '../../platform/inProcess';
 import { createNodeHttpClient } from '../../platform/node';
+import { standinForFile } from '../../testing/standinForFile';
 import { startTestClient } from '../../testing/startTestClient';
 import { saveCustomHost } from '../saveCustomHost';
 import { deleteEnvironment, getEnvironmentEntries, hasEnvironmentWithHost } from '../environmentEntries';
@@ -14,14 +15,10 @@ const LIST_KEY = 'kanvo_saved_list_env';
 const ENV_KEY = 'kanvo_env';
 const INVALID = 'Please enter a valid Host URL (e.g., https://staging.example.com).';
 
-let standin: Standin;
 let fakes: InProcessFakes;
 let heads: string[];
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinForFile();
 
 async function startPhone(http: HttpClient, stored?: Record<string, string>): Promise<void> {
   ({ fakes } = await startTestClient({ http, stored }));

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { COLOR } from '../../core';
 import { fetchLoginStatus, newNotificationsSlice } from '../../session';
-import { pageActions, settle } from '../../testing/renderWithClient';
-import { drawerIsOpen, HOME, openDrawer, openRootStack } from '../../screens/__tests__/rootStackHarness';
+import { pageActions, flushRender } from '../../testing/renderWithClient';
+import { drawerIsOpen, HOME, openDrawer, openRootStack } from '../../testing/rootStackHarness';
 
 // The permission request never answers here: the page must open without waiting for it.
 const permissionRequests: unknown[] = [];
@@ -77,7 +77,7 @@ describe('the drawer logged out', () => {
   ])('%s logs the press, opens its page and closes the drawer', async (name, url) => {
     const { fakes, navigation } = await openMenu();
     fireEvent.press(row(name));
-    await settle();
+    await flushRender();
     expect(fakes.crashLog.lines).toContain('DEBUG: On press hamburger root list header');
     expect(lastAssigned(fakes.webView)).toEqual({ kind: 'assign', url });
     expect(navigation.getRootState()).toMatchObject({ routes: [{ state: { history: [expect.anything()] } }] });
@@ -106,7 +106,7 @@ describe('the drawer logged in', () => {
     const { fakes, navigation } = await openMenu({ arrange: (s) => void s.dispatch(loggedIn) });
     expect(drawerIsOpen(navigation)).toBe(true);
     fireEvent.press(row(name));
-    await settle();
+    await flushRender();
     expect(lastAssigned(fakes.webView)).toEqual({ kind: 'assign', url });
     expect(fakes.crashLog.lines).toContain(line);
     expect(fakes.toast.shown).toEqual(toasts);
@@ -117,7 +117,7 @@ describe('the drawer logged in', () => {
     const { fakes } = await openMenu({ arrange: (s) => void s.dispatch(loggedIn) });
     permissionRequests.length = 0;
     fireEvent.press(row('Notification Settings'));
-    await settle();
+    await flushRender();
     expect(permissionRequests).toEqual(['asked']);
     expect(lastAssigned(fakes.webView)).toEqual({ kind: 'assign', url: 'https://kanvo.example/mynotification?lang=en' });
   });

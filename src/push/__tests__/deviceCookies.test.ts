@@ -2,15 +2,13 @@
 import { initializeI18n } from '../../i18n';
 import { addCalendarYears, DeviceRegistrationUseCase } from '../DeviceRegistrationUseCase';
 import { MaintenanceAlertUseCase } from '../MaintenanceAlertUseCase';
-import { settle, startPushClient, startStandin, untilTrue, type PushClient, type Standin } from './pushHarness';
+import { untilIdle, untilTrue } from '../../testing/waits';
+import { type PushClient, startPushClient } from '../../testing/pushHarness';
+import { standinForFile } from '../../testing/standinForFile';
 
-let standin: Standin;
 let client: PushClient;
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
+const standin = standinForFile();
 
 async function start(options: { os?: 'android' | 'ios' } = {}) {
   await standin.control.reset();
@@ -58,7 +56,7 @@ describe('register', () => {
     await start({ os });
     if (failUniqueId) jest.spyOn(client.fakes.device, 'getUniqueId').mockRejectedValue(new Error('no id'));
     await DeviceRegistrationUseCase.register();
-    await settle();
+    await untilIdle(client);
     expect(await stored()).toEqual([]);
   });
 
@@ -93,7 +91,7 @@ describe('registerDeviceInfoIfCookieNull', () => {
     }
     await DeviceRegistrationUseCase.registerDeviceInfoIfCookieNull();
     if (writes) await untilTrue(() => client.fakes.cookies.jar.getCookiesSync('https://kanvo.example/').some((c) => c.value === 'memory-device-id'));
-    else await settle();
+    else await untilIdle(client);
     expect((await siteCookies()).kanvo_device_id).toBe(writes ? 'memory-device-id' : 'id');
   });
 
@@ -101,7 +99,7 @@ describe('registerDeviceInfoIfCookieNull', () => {
     await start({ os: 'ios' });
     const read = jest.spyOn(client.fakes.cookies, 'get');
     await DeviceRegistrationUseCase.registerDeviceInfoIfCookieNull();
-    await settle();
+    await untilIdle(client);
     expect(read).toHaveBeenCalledWith('https://kanvo.example/');
     expect(await stored()).toEqual([]);
   });

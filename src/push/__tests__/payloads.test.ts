@@ -9,15 +9,14 @@ import { extractNotificationUrl } from '../extractNotificationUrl';
 import { getChannelConfig, initNotificationChannel } from '../notificationChannels';
 import { handleMessage } from '../NotificationService';
 import { PayloadUtil } from '../PayloadUtil';
-import { payload, settle, startPushClient, startStandin, type PushClient, type Standin } from './pushHarness';
+import { pushPayload } from '../../testing/pushPayload';
+import { untilIdle } from '../../testing/waits';
+import { type PushClient, startPushClient } from '../../testing/pushHarness';
+import { standinForFile } from '../../testing/standinForFile';
 
-let standin: Standin;
 let client: PushClient;
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
+const standin = standinForFile();
 
 async function start(options: { os?: 'android' | 'ios'; apiLevel?: number } = {}) {
   await standin.control.reset();
@@ -28,7 +27,7 @@ async function start(options: { os?: 'android' | 'ios'; apiLevel?: number } = {}
 const shown = () => client.fakes.notifications.displayed;
 const errors = () => client.fakes.crashLog.errors.map((error) => error.message);
 const without = (key: string) => {
-  const { [key as keyof ReturnType<typeof payload>]: _dropped, ...rest } = payload();
+  const { [key as keyof ReturnType<typeof pushPayload>]: _dropped, ...rest } = pushPayload();
   return rest;
 };
 
@@ -38,10 +37,10 @@ describe('PayloadUtil.create', () => {
     ['a message without a data map', { messageId: 'm' }, false],
     ['a data map that is a list', { data: [] as unknown as Record<string, unknown> }, false],
     ['a required key missing', { data: without('permissible_latency_seconds') }, false],
-    ['required keys with empty values', { data: payload({ send_timestamp: '', icon: '' }) }, true],
-    ['an optional field that is not text', { data: { ...payload(), badge: 3 } }, false],
-    ['a required field that is not text', { data: { ...payload(), type: null } }, false],
-    ['an unknown key of any kind', { data: { ...payload(), extra: { nested: true } } }, true],
+    ['required keys with empty values', { data: pushPayload({ send_timestamp: '', icon: '' }) }, true],
+    ['an optional field that is not text', { data: { ...pushPayload(), badge: 3 } }, false],
+    ['a required field that is not text', { data: { ...pushPayload(), type: null } }, false],
+    ['an unknown key of any kind', { data: { ...pushPayload(), extra: { nested: true } } }, true],
     ['no optional field at all', { data: without('url') }, true],
   ])('%s', (_why, message, accepted) => {
     expect(PayloadUtil.create(message) !== undefined).toBe(accepted);
@@ -55,7 +54,7 @@ describe('showing a payload', () => {
   });
 
   it('builds the local notification on its channel with the fixed accent colour', async () => {
-    await handleMessage({ data: payload({ color: '#000000' }) });
+    await handleMessage({ data: pushPayload({ color: '#000000' }) });
     expect(shown()).toEqual([
       expect.objectContaining({
         title: 'You have been outbid',
@@ -67,7 +66,7 @@ describe('showing a payload', () => {
   });
 
   it('without url, title and body: empty texts and the home page', async () => {
-    const { url: _u, title: _t, body: _b, ...bare } = payload();
+    const { url: _u, title: _t, body: _b, ...bare } = pushPayload();
     await handleMessage({ data: bare });
     expect(shown()[0]).toMatchObject({ title: '', body: '', data: { url: 'https://kanvo.example/' } });
   });
@@ -77,14 +76,14 @@ describe('showing a payload', () => {
     ['a type that differs from its channel', { type: '2', android_channel_id: '5' }, "Mismatch between 'type' (2) and 'android_channel_id' (5)."],
     ['the same number written differently', { type: '02', android_channel_id: '2' }, "Mismatch between 'type' (02) and 'android_channel_id' (2)."],
   ])('refuses %s with one non-fatal error', async (_why, fields, message) => {
-    await handleMessage({ data: payload(fields) });
+    await handleMessage({ data: pushPayload(fields) });
     expect(shown()).toEqual([]);
     expect(errors()).toEqual([message]);
   });
 
   it('a display failure is one non-fatal error with that failure', async () => {
     client.fakes.notifications.failNextDisplay(new Error('notification service gone'));
-    await handleMessage({ data: payload() });
+    await handleMessage({ data: pushPayload() });
     expect(errors()).toEqual(['notification service gone']);
   });
 
@@ -104,7 +103,7 @@ describe('showing a payload', () => {
     // Half the maps are a sound payload with a few fields changed or taken out, so that the display, the
     // channel check and their lines are reached as well as the refusals.
     const changed = fc.tuple(mapOf(fc.subarray(fields, { maxLength: 3 })), fc.subarray(fields, { maxLength: 1 })).map(([changes, dropped]) => {
-      const map: Record<string, unknown> = { ...payload(), ...changes };
+      const map: Record<string, unknown> = { ...pushPayload(), ...changes };
       for (const key of dropped) delete map[key];
       return map;
     });
@@ -126,7 +125,7 @@ describe('showing a payload', () => {
       { numRuns: 200 },
     );
     expect(soundRuns).toBeGreaterThan(0);
-    await settle();
+    await untilIdle(client);
   });
 });
 
@@ -160,14 +159,14 @@ describe('channels and the small icon by system', () => {
     await start({ apiLevel });
     await initNotificationChannel();
     expect(client.fakes.notifications.channels.size).toBe(0);
-    await handleMessage({ data: payload({ icon: 'custom_icon' }) });
-    await handleMessage({ data: payload({ type: '7', android_channel_id: '7' }) });
+    await handleMessage({ data: pushPayload({ icon: 'custom_icon' }) });
+    await handleMessage({ data: pushPayload({ type: '7', android_channel_id: '7' }) });
     expect(shown().map((n) => n.android?.smallIcon)).toEqual([smallIcon]);
   });
 
   it('Android 26 before the first logged-in installation has no channel, so nothing is shown', async () => {
     await start({ apiLevel: 26 });
-    await handleMessage({ data: payload() });
+    await handleMessage({ data: pushPayload() });
     expect(shown()).toEqual([]);
     expect(errors()).toEqual(['Invalid channel ID: 2']);
   });
@@ -175,7 +174,7 @@ describe('channels and the small icon by system', () => {
   it('iOS has no channels, so no payload passes', async () => {
     await start({ os: 'ios' });
     await initNotificationChannel();
-    await handleMessage({ data: payload() });
+    await handleMessage({ data: pushPayload() });
     expect(shown()).toEqual([]);
     expect(errors()).toEqual(['Invalid channel ID: 2']);
   });

@@ -4,15 +4,14 @@ import { changeLanguage, initializeI18n } from '../../i18n';
 import { AuthServices } from '../../session';
 import { ensureNotificationPermission, iosSettingsUrl } from '../ensureNotificationPermission';
 import { requestPermissionIfNeeded } from '../requestPermissionIfNeeded';
-import { ALICE, startPushClient, startStandin, until, untilTrue, type PushClient, type Standin } from './pushHarness';
+import { ALICE } from '../../testing/sessionHarness';
+import { type PushClient, startPushClient } from '../../testing/pushHarness';
+import { until, untilTrue } from '../../testing/waits';
+import { standinForFile } from '../../testing/standinForFile';
 
-let standin: Standin;
 let client: PushClient;
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
+const standin = standinForFile();
 
 async function start(os: 'android' | 'ios') {
   await standin.control.reset();

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { COLOR, FONT_FAMILY, routesMain } from '../../core';
 import { changeLanguage } from '../../i18n';
-import { settle } from '../../testing/renderWithClient';
+import { flushRender } from '../../testing/renderWithClient';
 import { LICENSES_SCREEN_ELEMENTS } from '../licensesScreenElements';
-import { frontRoute, HOME, openDrawer, openRootStack, push } from './rootStackHarness';
+import { frontRoute, HOME, openDrawer, openRootStack, push } from '../../testing/rootStackHarness';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -16,7 +16,7 @@ async function pressBack(fakes: { backButton: { press(): boolean } }): Promise<b
   act(() => {
     handled = fakes.backButton.press();
   });
-  await settle();
+  await flushRender();
   return handled;
 }
 
@@ -26,10 +26,10 @@ const VISITED = 'https://kanvo.example/mypage?lang=en';
 async function openAbout(options: Parameters<typeof openRootStack>[0] = {}) {
   const client = await openRootStack({ version: '3.2.0', ...options });
   act(() => void client.fakes.webView.navigate(VISITED));
-  await settle();
+  await flushRender();
   await openDrawer();
   fireEvent.press(within(screen.getByTestId('hamburger-root')).getByRole('button', { name: 'About this APP' }));
-  await settle();
+  await flushRender();
   return client;
 }
 
@@ -50,7 +50,7 @@ describe('the About screen', () => {
     const licences = screen.getByRole('button', { name: 'Open source licenses' });
     expect(within(licences).getByTestId('row-forward')).toBeTruthy();
     fireEvent.press(licences);
-    await settle();
+    await flushRender();
     expect(frontRoute(navigation)).toBe(routesMain.HamburgerLicenses);
   });
 
@@ -67,10 +67,10 @@ describe('going back from a pushed screen', () => {
   it('the hardware button goes back one screen at a time, ahead of the web view, then passes to the page again', async () => {
     const { navigation, fakes, store } = await openAbout();
     fireEvent.press(screen.getByRole('button', { name: 'Open source licenses' }));
-    await settle();
+    await flushRender();
     // A page that changes beneath the pushed screens must not take the button back.
     act(() => void fakes.webView.navigate('https://kanvo.example/myorders/bids?lang=en'));
-    await settle();
+    await flushRender();
 
     expect(await pressBack(fakes)).toBe(true);
     expect(frontRoute(navigation)).toBe(routesMain.HamburgerAboutApp);
@@ -90,7 +90,7 @@ describe('going back from a pushed screen', () => {
     const icon = screen.getByTestId('descendant-back-icon');
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 22, height: 22, transform: [{ scaleX: -1 }] });
     fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
-    await settle();
+    await flushRender();
     expect(frontRoute(navigation)).toBe('Home');
   });
 });

@@ -4,8 +4,8 @@ import { COLOR, FONT_FAMILY, routesMain } from '../../core';
 import { getLanguageCode } from '../../i18n';
 import { LANGUAGE_CODES, type LanguageCode } from '../../i18n/languageCodes';
 import { RESTART_DELAY_MS } from '../../i18n/layoutDirection';
-import { pageActions, settle } from '../../testing/renderWithClient';
-import { frontRoute, openRootStack, push } from './rootStackHarness';
+import { pageActions, flushRender } from '../../testing/renderWithClient';
+import { frontRoute, openRootStack, push } from '../../testing/rootStackHarness';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -16,7 +16,7 @@ async function openLanguages(language: LanguageCode = 'en', options: { isRTL?: b
   const client = await openRootStack({ language, isRTL: options.isRTL });
   if (options.page) {
     act(() => void client.fakes.webView.navigate(options.page!));
-    await settle();
+    await flushRender();
   }
   await push(client.navigation as never, routesMain.HamburgerLanguage);
   return client;
@@ -74,7 +74,7 @@ describe('a tap', () => {
     const { fakes, navigation } = await openLanguages('en', { page: 'https://kanvo.example/mypage?lang=en' });
     expect(fakes.crashLog.lines).not.toContain('"DEBUG: Reload done"');
     fireEvent.press(screen.getByRole('button', { name: '日本語' }));
-    await settle();
+    await flushRender();
     expect(getLanguageCode()).toBe('ja');
     expect(fakes.keyValue.getString('appLanguage')).toBe('ja');
     expect(pageActions(fakes.webView).at(-1)).toEqual({ kind: 'assign', url: 'https://kanvo.example/mypage?lang=ja' });
@@ -91,7 +91,7 @@ describe('a tap', () => {
   ])('%s', async (_why, name, stored) => {
     const { fakes, navigation } = await openLanguages('en');
     fireEvent.press(screen.getByRole('button', { name }));
-    await settle();
+    await flushRender();
     expect(fakes.keyValue.getString('appLanguage')).toBe(stored);
     expect(frontRoute(navigation)).toBe('Home');
   });
@@ -99,7 +99,7 @@ describe('a tap', () => {
   it('reloads a page of another site unchanged', async () => {
     const { fakes } = await openLanguages('en', { page: 'https://elsewhere.example/shop?lang=en' });
     fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
-    await settle();
+    await flushRender();
     expect(pageActions(fakes.webView).at(-1)).toEqual({ kind: 'assign', url: 'https://elsewhere.example/shop?lang=en' });
   });
 

@@ -1,23 +1,21 @@
 import { requestPermissionIfNeeded } from '../../push/requestPermissionIfNeeded';
 import { AuthServices, BadgeServices, fetchLoginStatus } from '..';
-import { ALICE, GUEST, received, startClient, startStandin, until, untilReceived, USER_AGENT, type Client, type Standin } from './sessionHarness';
+import { ALICE, GUEST, received, type SessionClient, startSessionClient, USER_AGENT } from '../../testing/sessionHarness';
+import { until, untilReceived } from '../../testing/waits';
+import { standinForFile } from '../../testing/standinForFile';
 
-let standin: Standin;
-let client: Client;
+let client: SessionClient;
 
 // The permission dialog is the phone's; count the requests that reach it.
 jest.mock('../../push/requestPermissionIfNeeded', () => ({ requestPermissionIfNeeded: jest.fn(async () => undefined) }));
 const permissionDialog = jest.mocked(requestPermissionIfNeeded);
 let permissionRequests: number;
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
+const standin = standinForFile();
 
 beforeEach(async () => {
   await standin.control.reset();
-  client = await startClient(standin);
+  client = await startSessionClient(standin);
   permissionRequests = 0;
   permissionDialog.mockReset().mockImplementation(async () => {
     permissionRequests += 1;
@@ -152,7 +150,7 @@ describe('after a restart', () => {
     await until(client.store, (s) => s.badgeReducers.highUpdate === 3);
     await client.flush();
 
-    const restarted = await startClient(standin, { stored: client.fakes.keyValue.snapshot() });
+    const restarted = await startSessionClient(standin, { stored: client.fakes.keyValue.snapshot() });
 
     expect(restarted.state().authReducers).toEqual({ isLoggedIn: true, otherkanvo: ALICE, status: 'fulfilled', error: null });
     expect(restarted.state().badgeReducers).toEqual({ highUpdate: 0, arrivalNotice: 0, watchlistRemind: 0 });

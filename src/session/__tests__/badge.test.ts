@@ -1,19 +1,17 @@
 import { _fetchBadge, _syncWithNotification } from '../badgeSlice';
 import { AuthServices, BadgeServices, badgeSlice, fetchLoginStatus } from '..';
-import { ALICE, received, startClient, startStandin, until, type Client, type Standin } from './sessionHarness';
+import { ALICE, received, type SessionClient, startSessionClient } from '../../testing/sessionHarness';
+import { until } from '../../testing/waits';
+import { standinForFile } from '../../testing/standinForFile';
 
-let standin: Standin;
-let client: Client;
+let client: SessionClient;
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
+const standin = standinForFile();
 beforeEach(() => standin.control.reset());
 
 /** A logged-in client; Android 7.1 (API 25) draws the launcher badge itself. */
-async function loggedIn(options: { os?: 'android' | 'ios'; apiLevel?: number } = {}): Promise<Client> {
-  const started = await startClient(standin, { apiLevel: 25, ...options });
+async function loggedIn(options: { os?: 'android' | 'ios'; apiLevel?: number } = {}): Promise<SessionClient> {
+  const started = await startSessionClient(standin, { apiLevel: 25, ...options });
   AuthServices.setOtherkanvo(ALICE);
   await started.store.dispatch(fetchLoginStatus());
   started.sent.length = 0;
@@ -26,7 +24,7 @@ const unreadUrls = () => client.sent.filter((url) => url.includes('/unconfirmed/
 
 describe('badge/fetchBadge', () => {
   it('without a login sends nothing and changes nothing', async () => {
-    client = await startClient(standin);
+    client = await startSessionClient(standin);
     client.store.dispatch(badgeSlice.actions._setBadge({ highUpdate: 9 }));
     const outcome = await BadgeServices.syncEachBadge();
     expect(outcome.meta.requestStatus).toBe('fulfilled');

@@ -2,22 +2,20 @@ import { changeLanguage, initializeI18n } from '../../i18n';
 import { AuthServices, NewNotificationServices, newNotificationsSlice } from '..';
 import { dataListLoadingState } from '../newNotificationsSlice';
 import { noticeIsNew } from '../noticeValues';
-import { ALICE, received, startClient, startStandin, until, untilReceived, type Client, type Standin } from './sessionHarness';
+import { ALICE, received, type SessionClient, startSessionClient } from '../../testing/sessionHarness';
+import { until, untilReceived } from '../../testing/waits';
+import { standinForFile } from '../../testing/standinForFile';
 
-let standin: Standin;
-let client: Client;
+let client: SessionClient;
 
 const LIST = '/sp/appapi/member/notifications/lists/';
 const COUNT = '/sp/appapi/member/new/notification/count/';
 const HOUR_MS = 60 * 60 * 1000;
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
+const standin = standinForFile();
 beforeEach(async () => {
   await standin.control.reset();
-  client = await startClient(standin);
+  client = await startSessionClient(standin);
   AuthServices.setOtherkanvo(ALICE);
 });
 
@@ -42,7 +40,7 @@ describe('newNotifications/fetchCountNewNotifications', () => {
   });
 
   it('before the user agent is known gives 0 without a request', async () => {
-    client = await startClient(standin, { userAgent: '' });
+    client = await startSessionClient(standin, { userAgent: '' });
     client.store.dispatch(newNotificationsSlice.actions._setLastCheckedDate(5));
     const outcome = await NewNotificationServices.fetchCountNewNotifications();
     expect(outcome.payload).toBe(0);
@@ -214,7 +212,7 @@ describe('the list and its openings', () => {
     expect(list().dataListLoading).not.toBe(dataListLoadingState.complete);
     await client.flush();
 
-    client = await startClient(standin, { stored: client.fakes.keyValue.snapshot() });
+    client = await startSessionClient(standin, { stored: client.fakes.keyValue.snapshot() });
     expect(list()).toMatchObject({ visibility: true, countLoading: false, dataListLoading: dataListLoadingState.complete, loadedCount: loaded });
     await seeMore();
     expect(pagesAsked()).toEqual([loaded + 1]);
@@ -227,7 +225,7 @@ describe('the list and its openings', () => {
     const before = list();
     await client.flush();
 
-    client = await startClient(standin, { stored: client.fakes.keyValue.snapshot() });
+    client = await startSessionClient(standin, { stored: client.fakes.keyValue.snapshot() });
     expect(list()).toEqual(before);
     await seeMore();
     expect(list().dataList).toHaveLength(20);

@@ -6,8 +6,6 @@ import { DeviceRegistrationUseCase } from '../../push';
 import { useCanGoBack, useCurrentUrl, useLastUrls, WebviewServices } from '../index';
 import { WebViewBase } from './WebViewBase';
 
-const EVERY_ORIGIN = ['*'];
-
 /**
  * Android's back button steps back in the web view, except where there is no step back or the step would
  * return to the sign-up completion page: then the press passes on to the platform.
@@ -41,12 +39,12 @@ function AndroidBackButton() {
   return null;
 }
 
-/** The web view as the main screen places it: new windows open in it, and every origin is allowed. */
+/** The web view as the main screen places it, with the Android back key's handler. */
 export function KNVWebView() {
   return (
     <>
       {platform().device.os === 'android' ? <AndroidBackButton /> : null}
-      <WebViewBase setSupportMultipleWindows={false} originWhitelist={EVERY_ORIGIN} />
+      <WebViewBase />
     </>
   );
 }

@@ -8,7 +8,7 @@ import {
   useUserAgent,
 } from '../../core';
 import { t } from '../../i18n';
-import { platform, type LoadEvent, type NavigationState, type WebViewProps } from '../../platform';
+import { platform, type LoadEvent, type NavigationState } from '../../platform';
 import { DeviceRegistrationUseCase } from '../../push';
 import { NewNotificationServices } from '../../session';
 import {
@@ -17,6 +17,7 @@ import {
   locationAssign,
   requestReviewIfNeeded,
   useWebviewSource,
+  WEB_VIEW_SETTINGS,
   webviewRef,
   WebviewServices,
 } from '../index';
@@ -77,10 +78,8 @@ function renderError() {
   );
 }
 
-export type WebViewBaseProps = Pick<WebViewProps, 'setSupportMultipleWindows' | 'originWhitelist'>;
-
 /** The progress bar, the web view with every handler of the host, and on iOS the keyboard spacer. */
-export function WebViewBase({ setSupportMultipleWindows, originWhitelist }: WebViewBaseProps) {
+export function WebViewBase() {
   const source = useWebviewSource();
   const userAgent = useUserAgent();
   const progressBar = useRef<ProgressBarHandle>(null);
@@ -113,13 +112,8 @@ export function WebViewBase({ setSupportMultipleWindows, originWhitelist }: WebV
         // An empty text would send requests without any user agent; the web view's own serves until start-up sets one.
         userAgent={userAgent || undefined}
         injectedJavaScript={ELEMENTS_REMOVER}
-        javaScriptEnabled
+        {...WEB_VIEW_SETTINGS}
         webviewDebuggingEnabled={ConfigStore.ENV === 'STG'}
-        mixedContentMode="compatibility"
-        setSupportMultipleWindows={setSupportMultipleWindows}
-        originWhitelist={originWhitelist}
-        allowFileAccess={false}
-        allowUniversalAccessFromFileURLs={false}
         onNavigationStateChange={onNavigationStateChange}
         onLoadStart={onLoadStart}
         onLoad={onLoad}

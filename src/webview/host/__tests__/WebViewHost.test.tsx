@@ -6,13 +6,10 @@ import { registerSecret } from '../../../platform/inProcess';
 import { AuthServices, BadgeServices } from '../../../session';
 import { elementsRemover } from '../../pageScripts';
 import { WebviewServices } from '../../WebviewServices';
-import { ALICE, pageNavigations, SERVICE, startHost, startStandin, USER_AGENT, type Host, type Standin } from './hostHarness';
+import { ALICE, type Host, pageNavigations, SERVICE, startHost, USER_AGENT } from '../../../testing/hostHarness';
+import { standinForFile } from '../../../testing/standinForFile';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinForFile();
 
 const LOGIN_CHECK = '/externalapi/logincheck';
 const UNREAD = '/sp/appapi/member/unconfirmed/notifications';
@@ -44,7 +41,7 @@ describe('navigation policy', () => {
   ] as const)('%s: %s', async (os, _why, url, allowed, effect) => {
     const host = await startHost(standin, { os, installedSchemes: effect === 'opened' ? ['alipay'] : [] });
     expect(host.fakes.webView.shouldStartLoad(url)).toBe(allowed);
-    await host.settle();
+    await host.untilIdle();
     expect(host.fakes.googleSignIn.calls.includes('signIn')).toBe(effect === 'sign-in');
     expect(host.fakes.linking.opened).toEqual(effect === 'opened' ? [url] : []);
   });
@@ -53,7 +50,7 @@ describe('navigation policy', () => {
     const host = await startHost(standin);
     WebviewServices.setLastKanvoUrl('');
     expect(host.fakes.webView.shouldStartLoad(OAUTH)).toBe(true);
-    await host.settle();
+    await host.untilIdle();
     expect(host.fakes.googleSignIn.calls).toEqual([]);
   });
 });
@@ -70,7 +67,7 @@ describe('native Google Sign-In', () => {
 
     expect(host.fakes.webView.shouldStartLoad(OAUTH)).toBe(false);
     expect(host.fakes.webView.shouldStartLoad(OAUTH)).toBe(false);
-    await host.settle();
+    await host.untilIdle();
 
     expect(host.fakes.googleSignIn.calls).toEqual(['configure', 'hasPlayServices', 'signOut', 'signIn']);
     expect(host.fakes.googleSignIn.configurations[0]?.offlineAccess).toBe(true);
@@ -90,14 +87,14 @@ describe('native Google Sign-In', () => {
     host.fakes.googleSignIn.scriptSignIn(outcome);
     const before = host.fakes.webView.injected.length;
     host.fakes.webView.shouldStartLoad(OAUTH);
-    await host.settle();
+    await host.untilIdle();
     expect(host.fakes.webView.injected.length).toBe(before);
     expect(host.fakes.crashLog.lines.filter((line) => line.startsWith('Google Sign-In Error'))).toEqual([
       `Google Sign-In Error{"name":"Error","message":"${message}"}`,
     ]);
 
     host.fakes.webView.shouldStartLoad(OAUTH);
-    await host.settle();
+    await host.untilIdle();
     expect(host.fakes.googleSignIn.calls.filter((call) => call === 'signIn')).toHaveLength(2);
   });
 });
@@ -323,7 +320,7 @@ describe('load failures', () => {
     expect(screen.getByText('After checking the status of your internet connection, please try again.')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('Try Again')));
-    await host.settle();
+    await host.untilIdle();
     expect(host.fakes.webView.reloads).toBe(1);
     expect(screen.queryByText('Unable to connect')).toBeNull();
 
@@ -334,7 +331,7 @@ describe('load failures', () => {
   it('reload the page when the content process ends', async () => {
     const host = await startHost(standin);
     act(() => host.fakes.webView.terminate());
-    await host.settle();
+    await host.untilIdle();
     expect(host.fakes.webView.reloads).toBe(1);
   });
 });

@@ -1,13 +1,14 @@
 // One client with the web view host mounted: the in-process platform (its web view, cookie jar, deep links,
 // back button, Google Sign-In), a real store, real i18next, and HTTP to the local stand-in.
 import { act } from '@testing-library/react-native';
-import { MEMBERS, startStandin, type Standin } from '../../../../standin';
-import { AppServices } from '../../../core';
-import type { AppStore } from '../../../app/StateStore';
-import { registerSecret, type InProcessFakes } from '../../../platform/inProcess';
-import { renderWithClient, type ClientOptions } from '../../../testing/renderWithClient';
-import { webviewSlice } from '../../webviewSlice';
-import { KNVWebView } from '../KNVWebView';
+import { MEMBERS, type Standin } from '../../standin';
+import type { AppStore } from '../app/StateStore';
+import { AppServices } from '../core';
+import { registerSecret, type InProcessFakes } from '../platform/inProcess';
+import { KNVWebView } from '../webview/host/KNVWebView';
+import { webviewSlice } from '../webview/webviewSlice';
+import { renderWithClient, type ClientOptions } from './renderWithClient';
+import { untilIdle } from './waits';
 
 export const SERVICE = 'https://kanvo.example';
 export const USER_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8; wv) Chrome/126.0 Mobile KanvoHost Android-WebView';
@@ -18,8 +19,8 @@ export type Host = {
   fakes: InProcessFakes;
   /** The app API paths (with their suffixes) the client asked for, in order. */
   sent: string[];
-  /** Waits until no request is in flight and the handlers' steps have run. */
-  settle(): Promise<void>;
+  /** Waits until no request is in flight and the handlers' steps have run (untilIdle, inside act()). */
+  untilIdle(): Promise<void>;
   /** A page navigation inside the web view (a link, a script); false when the host denied it. */
   navigate(url: string): Promise<boolean>;
 };
@@ -28,8 +29,6 @@ export type HostOptions = Omit<ClientOptions, 'standin' | 'preparePhone' | 'arra
   /** What the web view loads first (the slice's home URL otherwise). */
   firstUrl?: string;
 };
-
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 // The progress bar animates on the clock while requests run; those frames are not the test's steps, so React
 // is told this is no act() environment while a host is mounted, and the file's setting comes back after.
@@ -58,32 +57,25 @@ export async function startHost(standin: Standin, options: HostOptions = {}): Pr
     },
   });
 
-  async function settle(): Promise<void> {
-    // Two quiet turns in a row: the steps a finished request started have had their chance to begin.
-    for (let quiet = 0; quiet < 2; ) {
-      await act(turn);
-      quiet = client.inFlight() === 0 ? quiet + 1 : 0;
-    }
-  }
+  const idle = () => untilIdle(client, act);
 
-  await settle();
+  await idle();
   return {
     store: client.store,
     fakes: client.fakes,
     get sent() {
       return client.sent.map((url) => new URL(url).pathname);
     },
-    settle,
+    untilIdle: idle,
     async navigate(url) {
       let allowed = false;
       await act(async () => {
         allowed = client.fakes.webView.navigate(url);
       });
-      await settle();
+      await idle();
       return allowed;
     },
   };
 }
 
-export { pageNavigations } from '../../../testing/pageScripts';
-export { startStandin, type Standin };
+export { pageNavigations } from './pageScripts';

@@ -3,16 +3,16 @@ import { AppServices } from '../../core';
 import type { Unsubscribe } from '../../platform';
 import { initNotificationChannel } from '../notificationChannels';
 import { addListenersNotification, getInitialNotificationUrl, OPEN_DELAY_MS, registerBackgroundHandlers } from '../NotificationService';
-import { payload, received, settle, startPushClient, startStandin, unmountWebView, until, untilReceived, untilTrue, type PushClient, type Standin } from './pushHarness';
+import { pushPayload } from '../../testing/pushPayload';
+import { received } from '../../testing/sessionHarness';
+import { until, untilIdle, untilReceived, untilTrue } from '../../testing/waits';
+import { type PushClient, startPushClient, unmountWebView } from '../../testing/pushHarness';
+import { standinForFile } from '../../testing/standinForFile';
 
-let standin: Standin;
 let client: PushClient;
 let teardown: Unsubscribe | undefined;
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
+const standin = standinForFile();
 
 async function start(options: { os?: 'android' | 'ios' } = {}) {
   await standin.control.reset();
@@ -69,7 +69,7 @@ describe('installations follow the login state', () => {
     expect(push.autoInitEnabled).toBe(true);
     expect(client.fakes.notifications.channels.size).toBe(5);
 
-    await push.deliverForeground({ data: payload() });
+    await push.deliverForeground({ data: pushPayload() });
     expect(client.fakes.notifications.displayed).toHaveLength(1);
   });
 
@@ -81,8 +81,8 @@ describe('installations follow the login state', () => {
     install();
     await until(client.store, (s) => s.appReducers.deviceToken === '');
 
-    await client.fakes.push.deliverForeground({ data: payload() });
-    await client.fakes.push.deliverBackground({ data: payload() });
+    await client.fakes.push.deliverForeground({ data: pushPayload() });
+    await client.fakes.push.deliverBackground({ data: pushPayload() });
     expect(client.fakes.notifications.displayed).toEqual([]);
     expect(teardown).toBeUndefined();
   });
@@ -141,20 +141,20 @@ describe('messages', () => {
   const unreadRequests = async () => (await received(standin)).filter((r) => r.url.includes('/unconfirmed/'));
 
   it('a badge, even "0", follows the badge counts; without one nothing is fetched', async () => {
-    await client.fakes.push.deliverForeground({ data: payload({ type: '3', android_channel_id: '3', badge: '0' }) });
+    await client.fakes.push.deliverForeground({ data: pushPayload({ type: '3', android_channel_id: '3', badge: '0' }) });
     await untilReceived(standin, 1);
     expect((await unreadRequests()).map((r) => r.url)).toEqual(['/sp/appapi/member/unconfirmed/notifications/3']);
 
     await standin.control.clearRequests();
-    await client.fakes.push.deliverForeground({ data: payload({ type: '3', android_channel_id: '3' }) });
-    await settle();
+    await client.fakes.push.deliverForeground({ data: pushPayload({ type: '3', android_channel_id: '3' }) });
+    await untilIdle(client);
     expect(await unreadRequests()).toEqual([]);
     expect(client.fakes.notifications.displayed).toHaveLength(2);
   });
 
   it('a message the payload check refuses leaves no trace', async () => {
     await client.fakes.push.deliverForeground({ data: { url: 'https://kanvo.example/' } });
-    await settle();
+    await untilIdle(client);
     expect(client.fakes.notifications.displayed).toEqual([]);
     expect(lines()).toEqual([]);
     expect(client.fakes.crashLog.errors).toEqual([]);
@@ -167,7 +167,7 @@ describe('the background handlers set at program load', () => {
     // The channels were created by an earlier run; they live on in the system.
     await initNotificationChannel();
     registerBackgroundHandlers();
-    await client.fakes.push.deliverBackground({ data: payload() });
+    await client.fakes.push.deliverBackground({ data: pushPayload() });
     expect(client.fakes.notifications.displayed).toHaveLength(1);
   });
 });
@@ -183,7 +183,7 @@ describe('taps', () => {
 
   it('a tap from the background logs the open event at once and opens the page a second later', async () => {
     useTapTimers();
-    await client.fakes.push.openFromBackground({ data: payload({ type: '5', url: 'https://kanvo.example/watchlist' }) });
+    await client.fakes.push.openFromBackground({ data: pushPayload({ type: '5', url: 'https://kanvo.example/watchlist' }) });
     expect(openEvents()).toEqual([{ name: 'notification_open_android', params: { type: 'watchlist_reminder_app' } }]);
     jest.advanceTimersByTime(OPEN_DELAY_MS - 1);
     expect(client.assigned).toEqual([]);
@@ -194,7 +194,7 @@ describe('taps', () => {
 
   it('a tap without url logs the open event and opens nothing', async () => {
     useTapTimers();
-    const { url: _url, ...withoutUrl } = payload();
+    const { url: _url, ...withoutUrl } = pushPayload();
     await client.fakes.push.openFromBackground({ data: withoutUrl });
     jest.advanceTimersByTime(OPEN_DELAY_MS * 2);
     expect(openEvents()).toEqual([{ name: 'notification_open_android', params: { type: 'outbid_notification_app' } }]);
@@ -204,9 +204,9 @@ describe('taps', () => {
 
   it('two taps within a second open in the order of their timers; a teardown leaves them running', async () => {
     useTapTimers();
-    await client.fakes.push.openFromBackground({ data: payload({ url: 'https://kanvo.example/first' }) });
+    await client.fakes.push.openFromBackground({ data: pushPayload({ url: 'https://kanvo.example/first' }) });
     jest.advanceTimersByTime(OPEN_DELAY_MS / 2);
-    await client.fakes.push.openFromBackground({ data: payload({ url: 'https://kanvo.example/second' }) });
+    await client.fakes.push.openFromBackground({ data: pushPayload({ url: 'https://kanvo.example/second' }) });
     teardown?.();
     teardown = undefined;
     jest.advanceTimersByTime(OPEN_DELAY_MS / 2);
@@ -217,7 +217,7 @@ describe('taps', () => {
 
   it('a press on a notification this client shows opens its page and logs the other-promotion type', async () => {
     useTapTimers();
-    await client.fakes.push.deliverForeground({ data: payload() });
+    await client.fakes.push.deliverForeground({ data: pushPayload() });
     const [shown] = client.fakes.notifications.displayed;
     client.fakes.notifications.pressForeground(shown?.id ?? '');
     jest.advanceTimersByTime(OPEN_DELAY_MS);
@@ -228,7 +228,7 @@ describe('taps', () => {
 
   it('a press while the client is in the background opens the page through the handler set at load', async () => {
     useTapTimers();
-    await client.fakes.push.deliverForeground({ data: payload() });
+    await client.fakes.push.deliverForeground({ data: pushPayload() });
     teardown?.();
     teardown = undefined;
     await client.fakes.notifications.pressBackground(client.fakes.notifications.displayed[0]?.id ?? '');
@@ -238,25 +238,25 @@ describe('taps', () => {
   });
 
   it.each([
-    ['the push service', () => client.fakes.push.setInitialNotification({ data: payload({ url: 'https://kanvo.example/launch' }) })],
+    ['the push service', () => client.fakes.push.setInitialNotification({ data: pushPayload({ url: 'https://kanvo.example/launch' }) })],
     ['the local notification service', () => client.fakes.notifications.setInitialNotification({ id: 'n-1', data: { url: 'https://kanvo.example/launch' } })],
   ])('a launch by tap reported by %s opens its page from the closed state', async (_why, launch) => {
     launch();
     useTapTimers();
     install();
-    await settle();
+    await untilTrue(() => openEvents().length === 1);
     jest.advanceTimersByTime(OPEN_DELAY_MS);
     expect(opens()).toEqual(['"DEBUG: Open notification from closed state"']);
     expect(client.assigned).toEqual(['https://kanvo.example/launch?lang=en']);
   });
 
   it('one launching tap reported both as the launching notification and as a press opens once', async () => {
-    await client.fakes.push.deliverForeground({ data: payload() });
+    await client.fakes.push.deliverForeground({ data: pushPayload() });
     const [shown] = client.fakes.notifications.displayed;
     client.fakes.notifications.setInitialNotification({ id: shown?.id, data: shown?.data });
     useTapTimers();
     install();
-    await settle();
+    await untilTrue(() => openEvents().length === 1);
     client.fakes.notifications.pressForeground(shown?.id ?? '');
     jest.advanceTimersByTime(OPEN_DELAY_MS);
     expect(openEvents()).toHaveLength(1);
@@ -264,7 +264,7 @@ describe('taps', () => {
   });
 
   it('the first page of a launch by push is its URL', async () => {
-    client.fakes.push.setInitialNotification({ data: payload({ url: 'https://kanvo.example/first-page' }) });
+    client.fakes.push.setInitialNotification({ data: pushPayload({ url: 'https://kanvo.example/first-page' }) });
     await expect(getInitialNotificationUrl()).resolves.toBe('https://kanvo.example/first-page');
     client.fakes.push.failNext('getInitialNotification', new Error('gone'));
     await expect(getInitialNotificationUrl()).rejects.toThrow('gone');

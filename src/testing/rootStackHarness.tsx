@@ -1,13 +1,11 @@
 // The root stack's main screen and the screens the drawer pushes, over the render helper's client.
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MainNavigator } from '../../chrome/ui';
-import { routesMain, settingsSlice } from '../../core';
-import { renderWithClient, settle, type ClientOptions } from '../../testing/renderWithClient';
-import { webviewSlice } from '../../webview';
-import { HamburgerAboutAppScreen } from '../HamburgerAboutAppScreen';
-import { HamburgerLanguageScreen } from '../HamburgerLanguageScreen';
-import { HamburgerLicensesScreen } from '../HamburgerLicensesScreen';
+import { MainNavigator } from '../chrome/ui';
+import { routesMain, settingsSlice } from '../core';
+import { HamburgerAboutAppScreen, HamburgerLanguageScreen, HamburgerLicensesScreen } from '../screens/ui';
+import { webviewSlice } from '../webview';
+import { renderWithClient, flushRender, type ClientOptions } from './renderWithClient';
 
 const Stack = createStackNavigator();
 
@@ -50,11 +48,11 @@ export function drawerIsOpen(navigation: { getRootState(): unknown }): boolean {
 /** Opens the drawer with the header's button, as a person would. */
 export async function openDrawer(): Promise<void> {
   fireEvent.press(screen.getByTestId('header-hamburger'));
-  await settle();
+  await flushRender();
 }
 
 /** Pushes a screen of the root stack directly. */
 export async function push(navigation: { navigate(name: string): void }, route: string): Promise<void> {
   act(() => navigation.navigate(route));
-  await settle();
+  await flushRender();
 }

@@ -2,15 +2,15 @@
 import { HttpFailure } from '../../platform';
 import type { HttpClient } from '../../platform/inProcess';
 import { NotificationLogger } from '../NotificationLogger';
-import { ALICE, payload, received, settle, startPushClient, startStandin, untilReceived, type PushClient, type Standin } from './pushHarness';
+import { ALICE, received } from '../../testing/sessionHarness';
+import { pushPayload } from '../../testing/pushPayload';
+import { untilIdle, untilReceived } from '../../testing/waits';
+import { type PushClient, startPushClient } from '../../testing/pushHarness';
+import { standinForFile } from '../../testing/standinForFile';
 
-let standin: Standin;
 let client: PushClient;
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
+const standin = standinForFile();
 
 beforeEach(async () => {
   await standin.control.reset();
@@ -35,9 +35,9 @@ describe('checkLatency', () => {
     ['a limit that begins with no digit', T + 100_000, 'ten', false],
   ])('%s', async (_why, now, limit, lagged) => {
     at(now);
-    new NotificationLogger().checkLatency(payload({ send_timestamp: String(T), permissible_latency_seconds: limit }));
+    new NotificationLogger().checkLatency(pushPayload({ send_timestamp: String(T), permissible_latency_seconds: limit }));
     if (lagged) await untilReceived(standin, 1);
-    else await settle();
+    else await untilIdle(client);
     expect(await logRequests()).toHaveLength(lagged ? 1 : 0);
   });
 
@@ -46,13 +46,13 @@ describe('checkLatency', () => {
     ['an empty send time', { send_timestamp: '' }],
     ['an empty id', { member_notification_id: '', send_timestamp: '0' }],
   ])('never logs %s', async (_why, fields) => {
-    new NotificationLogger().checkLatency(payload(fields));
-    await settle();
+    new NotificationLogger().checkLatency(pushPayload(fields));
+    await untilIdle(client);
     expect(await logRequests()).toEqual([]);
   });
 
   it('sends the log with the encoded id, the session cookie after a semicolon and the user agent', async () => {
-    new NotificationLogger().checkLatency(payload({ member_notification_id: 'a&b=c#d', send_timestamp: '1' }));
+    new NotificationLogger().checkLatency(pushPayload({ member_notification_id: 'a&b=c#d', send_timestamp: '1' }));
     await untilReceived(standin, 1);
     const requests = await standin.control.requests();
     const userAgent = await client.fakes.device.getUserAgent();
