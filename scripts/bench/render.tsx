@@ -1,6 +1,7 @@
 // How much of the main screen redraws: renders of the web view component per store change that does not
-// concern it (goal 0), and the components rendered per navigation-state event of the web view (goal: only
-// the header and footer parts whose inputs changed). Counted from the React Profiler's commits.
+// concern it (goal 0), the components rendered per navigation-state event of the web view (goal: only
+// the header and footer parts whose inputs changed), and per whole page load. Counted from the React
+// Profiler's commits.
 import { act } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -8,7 +9,7 @@ import { Profiler } from 'react';
 import { MainNavigator } from '../../src/chrome/ui';
 import { debugSlice } from '../../src/debug';
 import { badgeSlice, newNotificationsSlice } from '../../src/session';
-import { _fetchCountNewNotifications } from '../../src/session/newNotificationsSlice';
+import { _fetchCountNewNotifications, _fetchListNewNotifications } from '../../src/session/newNotificationsSlice';
 import { renderWithClient, flushRender } from '../../src/testing/renderWithClient';
 import { webviewSlice } from '../../src/webview';
 
@@ -123,5 +124,37 @@ test('bench:render', async () => {
     const ours = counts.filter(([name]) => ownNames.has(name));
     const listed = ours.map(([name, count]) => (count > 1 ? `${name}×${count}` : name)).join(', ') || 'none';
     print(`  ${what}: ${sum(ours)} client components (all ${sum(counts)}): ${listed}`);
+  }
+
+  // Whole page loads as the web view runs them (load start, which fetches the bell's count, navigation state,
+  // progress, load, load end), between two item pages so that nothing else changes for the chrome; once with
+  // the What's-new panel closed and once with it open over the page, five notices in its list.
+  const loads = ['https://kanvo.example/item/vantiq/auction/x3?lang=en', 'https://kanvo.example/item/vantiq/auction/x4?lang=en'];
+  print('\nclient components rendered per page load (load start to load end, with the count fetch it starts):');
+  for (const [panel, open] of [['panel closed', false], ['What\'s-new panel open', true]] as const) {
+    if (open) {
+      await measure(() => store.dispatch(newNotificationsSlice.actions._setShowListView()));
+      const { openingNumber } = store.getState().newNotificationsReducers;
+      const list = Array.from({ length: 5 }, (_, i) => ({
+        id: i + 1,
+        type: 2,
+        timestamp: Date.now(),
+        label: 'Outbid',
+        link: `https://kanvo.example/item/vantiq/auction/n${i}?lang=en`,
+        imageUrl: '',
+        createdAt: Math.floor(Date.now() / 1000) - 3600 * (i + 1),
+        productName: `Item ${i + 1}`,
+        text: 'Another bidder raised the price.',
+      }));
+      await measure(() => store.dispatch(_fetchListNewNotifications.fulfilled({ is_next_page: true, list }, 'bench', { pageNumber: 1 }, { openingNumber })));
+    }
+    const totals = new Map<string, number>();
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const counts = await measure(() => fakes.webView.navigate(loads[round % loads.length]));
+      for (const [name, count] of counts) if (ownNames.has(name)) totals.set(name, (totals.get(name) ?? 0) + count);
+    }
+    const perLoad = [...totals].map(([name, count]): [string, number] => [name, count / ROUNDS]);
+    const listed = perLoad.map(([name, count]) => (count !== 1 ? `${name}×${count}` : name)).join(', ') || 'none';
+    print(`  ${panel}: ${sum(perLoad).toFixed(1)} per page load (${ROUNDS} loads): ${listed}`);
   }
 });
