@@ -2,19 +2,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../core/ui';
 import { COLOR, getLocalizedKanvoUrl, sendErrorLog } from '../core';
 import { useAccessibilityLabels, useTranslation } from '../i18n';
-import { BadgeServices, NewNotificationServices, useSessionSelector } from '../session';
+import { NewNotificationServices, useBadgeMarker } from '../session';
 import { locationAssign } from '../webview';
-import type { FooterMarker, FooterMenuContent } from './footerMenuContents';
+import type { FooterMenuContent } from './footerMenuContents';
 import { FooterMenuBadge } from './FooterMenuBadge';
-
-/** The tab's own badge value, so that a change of one count redraws only its tab. */
-function useFooterMarker(marker: FooterMarker | undefined): number | boolean | undefined {
-  return useSessionSelector(() => (marker ? BadgeServices[marker] : undefined));
-}
 
 export function FooterMenuButton({ content }: { content: FooterMenuContent }) {
   const { t } = useTranslation();
-  const marker = useFooterMarker(content.marker);
+  const marker = useBadgeMarker(content.marker);
   const labels = useAccessibilityLabels();
   return (
     <Pressable

@@ -1,17 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { UrlKey } from '../core';
 import type { TextKey } from '../i18n';
+import type { BadgeMarker } from '../session';
 import { IMAGES } from './images';
-
-/** The badge values of the footer, as `BadgeServices` names them. */
-export type FooterMarker = 'watchlistRemind' | 'highUpdate' | 'uncheckArrivalNotification';
 
 export type FooterMenuContent = {
   /** The translation key of the label; it also names the tab. */
   label: TextKey;
   icon: ImageSourcePropType;
   urlKey: UrlKey;
-  marker?: FooterMarker;
+  /** The badge value the tab shows. */
+  marker?: BadgeMarker;
 };
 
 /** The tabs of the footer, in display order. */

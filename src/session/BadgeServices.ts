@@ -1,8 +1,18 @@
-import { _fetchBadge, _syncWithNotification } from './badgeSlice';
+import { _fetchBadge, _syncWithNotification, type BadgeState } from './badgeSlice';
 import { NotificationCategory } from './NotificationCategory';
-import { sessionStore } from './sessionState';
+import { sessionStore, useSessionSelector } from './sessionState';
 
 const badge = () => sessionStore().getState().badgeReducers;
+
+/** What a footer tab shows of the badge counts: a count, or the parcel tab's dot. */
+export type BadgeMarker = 'watchlistRemind' | 'highUpdate' | 'uncheckArrivalNotification';
+
+const markerValue = (counts: BadgeState, marker: BadgeMarker): number | boolean =>
+  marker === 'uncheckArrivalNotification' ? counts.arrivalNotice !== 0 : counts[marker];
+
+/** A tab's own badge value, selected from the state, so that a change of one count redraws only its tab. */
+export const useBadgeMarker = (marker: BadgeMarker | undefined) =>
+  useSessionSelector((s) => (marker ? markerValue(s.badgeReducers, marker) : undefined));
 
 export const BadgeServices = {
   get highUpdate() {
@@ -16,7 +26,7 @@ export const BadgeServices = {
   },
   /** The parcel tab's dot. */
   get uncheckArrivalNotification() {
-    return badge().arrivalNotice !== 0;
+    return markerValue(badge(), 'uncheckArrivalNotification');
   },
   /** Fetches the unread counts of the given categories, in the given order. */
   syncBadge: (...types: number[]) => sessionStore().dispatch(_fetchBadge({ types })),

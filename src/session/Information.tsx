@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, useWindowDimensions, View, type TextStyle
 import { useTranslation } from '../i18n';
 import { NewNotificationBlank } from './NewNotificationBlank';
 import { NewNotificationList } from './NewNotificationList';
-import { NewNotificationServices, useNewNotifications } from './NewNotificationServices';
+import { NewNotificationServices, useHasNewNotifications, useNewNotificationsLoading } from './NewNotificationServices';
 import { dataListLoadingState } from './newNotificationsSlice';
 import { useSessionSelector } from './sessionState';
 import { AppText, ErrorBoundary } from '../core/ui';
@@ -33,12 +33,13 @@ export function Information() {
 function InformationPanel() {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
-  const { dataListLoading, dataList } = useNewNotifications();
+  const dataListLoading = useNewNotificationsLoading();
+  const hasNotices = useHasNewNotifications();
 
   let content;
   if (dataListLoading === dataListLoadingState.loading) {
     content = <ActivityIndicator size="large" color={COLOR.greyish} style={styles.spinner} testID="information-spinner" />;
-  } else if (dataList.length > 0) {
+  } else if (hasNotices) {
     content = <NewNotificationList />;
   } else {
     content = <NewNotificationBlank />;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from '../i18n';
 import { NewNotificationListItem } from './NewNotificationListItem';
-import { NewNotificationServices, useNewNotifications } from './NewNotificationServices';
+import { NewNotificationServices, useNewNotificationList, useNewNotificationsLoading } from './NewNotificationServices';
 import { dataListLoadingState } from './newNotificationsSlice';
 import { AppText } from '../core/ui';
 import { COLOR } from '../core';
@@ -9,7 +9,8 @@ import { COLOR } from '../core';
 /** The loaded notices, with a spinner or "See more" below the last one. */
 export function NewNotificationList() {
   const { t } = useTranslation();
-  const { dataList, dataListLoading, canLoadRemainingLists, loadedCount } = useNewNotifications();
+  const dataListLoading = useNewNotificationsLoading();
+  const { dataList, canLoadRemainingLists, loadedCount } = useNewNotificationList();
 
   let footer = null;
   if (dataListLoading === dataListLoadingState.fetching) {

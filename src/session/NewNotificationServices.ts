@@ -4,6 +4,7 @@ import {
   dataListLoadingState,
   newNotificationsSlice,
 } from './newNotificationsSlice';
+import { shallowEqual } from 'react-redux';
 import { sessionStore, useSessionSelector } from './sessionState';
 
 const { _setShowListView, _setHideListView, _setLastCheckedDate } = newNotificationsSlice.actions;
@@ -66,5 +67,18 @@ export const NewNotificationServices = {
   },
 };
 
+// Each hook selects only what its readers draw, so that the count fetch of every page load redraws none of
+// the panel's parts.
 export const useNewNotificationCount = () => useSessionSelector((s) => s.newNotificationsReducers.count);
-export const useNewNotifications = () => useSessionSelector((s) => s.newNotificationsReducers);
+export const useNewNotificationsLoading = () => useSessionSelector((s) => s.newNotificationsReducers.dataListLoading);
+export const useHasNewNotifications = () => useSessionSelector((s) => s.newNotificationsReducers.dataList.length > 0);
+/** The loaded notices, and whether and which page can be loaded after them. */
+export const useNewNotificationList = () =>
+  useSessionSelector(
+    ({ newNotificationsReducers: list }) => ({
+      dataList: list.dataList,
+      canLoadRemainingLists: list.canLoadRemainingLists,
+      loadedCount: list.loadedCount,
+    }),
+    shallowEqual,
+  );
