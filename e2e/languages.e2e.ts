@@ -15,7 +15,12 @@ for (const { language, stored, rtl } of SUITE_LANGUAGES) {
     test.use({ stored, rtl });
     const t = texts(language);
 
-    test(`first start: the intro, then the main screen on the login page in ${language}, laid out ${rtl ? 'right to left' : 'left to right'}`, async ({ phone }) => {
+    test(`first start: the intro picture, then the main screen on the login page in ${language}, laid out ${rtl ? 'right to left' : 'left to right'}`, async ({ phone }) => {
+      const intro = phone.byTestId('intro');
+      await expect(intro).toBeVisible({ timeout: 60_000 });
+      // The picture itself has arrived and is drawn, not only the place kept for it.
+      await expect.poll(() => intro.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+      await expect(phone.screen).toHaveScreenshot(`intro-${language}.png`);
       await passIntro(phone, language);
       await expect(phone.page.locator('#kanvo-phone')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
       await phone.shot('login');
