@@ -50,6 +50,11 @@ for (const { language, stored, rtl } of SUITE_LANGUAGES) {
       const footer = await boxOf(phone.byTestId('footer-menu'));
       expect.soft(panel.y).toBeGreaterThanOrEqual((await boxOf(phone.byTestId('header'))).bottom);
       expect.soft(panel.bottom).toBeLessThanOrEqual(footer.y);
+      // Sized from the phone's screen, whatever the browser window around the phone frame.
+      const screen = await boxOf(phone.screen);
+      expect.soft(panel.x).toBeGreaterThanOrEqual(screen.x);
+      expect.soft(panel.right).toBeLessThanOrEqual(screen.right);
+      expect.soft(panel.width, "80 % of the phone's width").toBeCloseTo(screen.width * 0.8, 0);
       // The triangle on its top edge points at the bell, on whichever side the bell is.
       const bell = await boxOf(phone.byTestId('header-information'));
       const triangle = await boxOf(phone.byTestId('information-triangle'));
