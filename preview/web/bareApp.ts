@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { FrameWebView } from '../../src/platform/webview/FrameWebView';
 import { phoneLayout } from './phoneLayout';
+import { phoneAsWindow } from './phoneWindow';
 
 const HOME = 'https://kanvo.example/?lang=en';
 
@@ -20,6 +21,7 @@ function BareApp() {
   });
 }
 
-const { app } = phoneLayout();
+const { phone, app } = phoneLayout();
+phoneAsWindow(phone);
 AppRegistry.registerComponent('KanvoBare', () => BareApp);
 AppRegistry.runApplication('KanvoBare', { rootTag: app });
