@@ -1,7 +1,10 @@
-// npm run e2e: the client in the browser preview against the stand-in, checked as a person sees it at phone
-// size in Debian's Chromium (never a downloaded browser; see e2e/fixtures.ts).
+// npm run e2e: the client in the browser preview against the stand-in, checked as a person sees it in Debian's
+// Chromium (never a downloaded browser; see e2e/fixtures.ts): once in a window of the phone's size, once in
+// the window the preview's printed command opens, where the phone frame must keep the phone's size and look.
+// Both compare their screenshots of the phone with the same baselines.
 import { defineConfig } from '@playwright/test';
 
+import { PREVIEW_WINDOW } from './preview/chromium';
 import { PHONE_VIEWPORT } from './e2e/fixtures';
 
 export default defineConfig({
@@ -21,10 +24,13 @@ export default defineConfig({
   },
   reporter: [['list'], ['html', { outputFolder: 'e2e/artifacts/report', open: 'never' }], ['./e2e/summaryReporter.ts']],
   use: {
-    viewport: PHONE_VIEWPORT,
     locale: 'en-US',
     timezoneId: 'UTC',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
+  projects: [
+    { name: 'phone', use: { viewport: PHONE_VIEWPORT } },
+    { name: 'window', use: { viewport: PREVIEW_WINDOW } },
+  ],
 });

@@ -1,5 +1,5 @@
 // The suite's fixtures: one preview (web export, certificate, HTTPS server with its stand-in) and one Chromium
-// per worker, and for each test a fresh phone (a new profile at 390×844) with the preview open.
+// per worker, and for each test a fresh phone (a new profile, in its project's window) with the preview open.
 //
 //   import { expect, test } from './fixtures';
 //   test.use({ stored: { appLanguage: 'ja' } });

@@ -15,7 +15,12 @@ for (const { language, stored, rtl } of SUITE_LANGUAGES) {
     test.use({ stored, rtl });
     const t = texts(language);
 
-    test(`first start: the intro, then the main screen on the login page in ${language}, laid out ${rtl ? 'right to left' : 'left to right'}`, async ({ phone }) => {
+    test(`first start: the intro picture, then the main screen on the login page in ${language}, laid out ${rtl ? 'right to left' : 'left to right'}`, async ({ phone }) => {
+      const intro = phone.byTestId('intro');
+      await expect(intro).toBeVisible({ timeout: 60_000 });
+      // The picture itself has arrived and is drawn, not only the place kept for it.
+      await expect.poll(() => intro.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+      await expect(phone.screen).toHaveScreenshot(`intro-${language}.png`);
       await passIntro(phone, language);
       await expect(phone.page.locator('#kanvo-phone')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
       await phone.shot('login');
@@ -45,6 +50,11 @@ for (const { language, stored, rtl } of SUITE_LANGUAGES) {
       const footer = await boxOf(phone.byTestId('footer-menu'));
       expect.soft(panel.y).toBeGreaterThanOrEqual((await boxOf(phone.byTestId('header'))).bottom);
       expect.soft(panel.bottom).toBeLessThanOrEqual(footer.y);
+      // Sized from the phone's screen, whatever the browser window around the phone frame.
+      const screen = await boxOf(phone.screen);
+      expect.soft(panel.x).toBeGreaterThanOrEqual(screen.x);
+      expect.soft(panel.right).toBeLessThanOrEqual(screen.right);
+      expect.soft(panel.width, "80 % of the phone's width").toBeCloseTo(screen.width * 0.8, 0);
       // The triangle on its top edge points at the bell, on whichever side the bell is.
       const bell = await boxOf(phone.byTestId('header-information'));
       const triangle = await boxOf(phone.byTestId('information-triangle'));

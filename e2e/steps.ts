@@ -18,7 +18,6 @@ export async function place(phone: Phone): Promise<{ host: string; path: string;
 export async function passIntro(phone: Phone, language: SuiteLanguage): Promise<void> {
   // The first load of the export is the slowest wait of the suite.
   await expect(phone.byTestId('intro')).toBeVisible({ timeout: 60_000 });
-  await phone.shot('intro');
   await phone.byTestId('intro').click();
   await expect.poll(() => place(phone)).toEqual({ host: 'kanvo.example', path: '/signup/login', lang: language });
   await expect(phone.byTestId('header')).toBeVisible();

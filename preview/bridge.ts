@@ -9,6 +9,8 @@ export type BridgeConfig = {
   /** Must match the FRAME_CHANNEL and FRAME_HOST_GLOBAL of the web view (passed in: this file imports types only). */
   channel: PageHello['channel'];
   hostGlobal: string;
+  /** The preview's error page: the page reports its navigation as failed rather than loaded. */
+  failedLoad: boolean;
 };
 
 /** @public bridgeScript.ts builds this file and calls it by name inside the page. */
@@ -142,6 +144,7 @@ export function runBridge(config: BridgeConfig): void {
   // The port runs script in this page: it goes to a preview page on the site's domain and nowhere else. The web
   // view checks that the message comes from its frame's window; the port then speaks for this document only.
   parentWindow.postMessage(hello, parentOrigin, [channel.port2]);
+  if (config.failedLoad) return post({ kind: 'failed', url: location.href });
   document.addEventListener('DOMContentLoaded', () => post({ kind: 'ready' }), { once: true });
   window.addEventListener('load', () => post({ kind: 'loaded', url: location.href }), { once: true });
 }

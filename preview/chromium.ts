@@ -41,6 +41,12 @@ export function previewChromiumArgs(port: number, spki: string): string[] {
 
 export const PREVIEW_URL = `https://${BASE_DOMAIN}/__preview/`;
 
+/**
+ * The window the printed command opens: room for the phone frame and the debug panel beside it.
+ * @internal exported for its tests and the e2e config
+ */
+export const PREVIEW_WINDOW = { width: 900, height: 960 };
+
 const shellWord = (text: string): string => `'${text.replace(/'/g, `'\\''`)}'`;
 
 /**
@@ -54,5 +60,5 @@ export function previewChromiumCommand(
   asRoot: boolean = process.getuid?.() === 0,
 ): string {
   const args = [...previewChromiumArgs(port, spki), ...(asRoot ? ['--no-sandbox'] : [])].map(shellWord);
-  return `${shellWord(browser)} --user-data-dir="$(mktemp -d)" ${args.join(' ')} --window-size=900,960 ${PREVIEW_URL}`;
+  return `${shellWord(browser)} --user-data-dir="$(mktemp -d)" ${args.join(' ')} --window-size=${PREVIEW_WINDOW.width},${PREVIEW_WINDOW.height} ${PREVIEW_URL}`;
 }

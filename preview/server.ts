@@ -5,11 +5,17 @@ import { readFile, stat } from 'node:fs/promises';
 import { request as httpRequest, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import { createServer } from 'node:https';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import { BASE_DOMAIN, startStandin, type Standin } from '../standin';
 import { bridgeScript } from './bridgeScript';
 
 const PREVIEW_BASE = '/__preview';
+/**
+ * Where the preview page itself is served: the only origin that its own endpoints answer.
+ * @internal exported for its tests
+ */
+export const PREVIEW_ORIGIN = `https://${BASE_DOMAIN}`;
 /** Where the app that mounts only the web view is served, for the boot benchmark. */
 export const BARE_BASE = `${PREVIEW_BASE}/bare`;
 
@@ -68,11 +74,23 @@ const isSiteOrigin = (origin: string | undefined): origin is string => {
   }
 };
 
-/** CORS for a request from a preview page on another host of the site (another environment, a sub-domain). */
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+/** CORS for a request from a page of the site on another of its hosts (another environment, a sub-domain). */
+function corsHeaders(
+  req: IncomingMessage,
+  allowed: (origin: string | undefined) => origin is string = isSiteOrigin,
+): Record<string, string> {
   const origin = req.headers.origin;
-  if (!isSiteOrigin(origin)) return {};
+  if (!allowed(origin)) return {};
   return { 'access-control-allow-origin': origin, 'access-control-allow-credentials': 'true', vary: 'Origin' };
+}
+
+function preflight(req: IncomingMessage, res: ServerResponse, cors: Record<string, string>, methods: string): void {
+  send(res, 204, {
+    ...cors,
+    'access-control-allow-methods': methods,
+    'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '',
+    'access-control-max-age': '600',
+  }, '');
 }
 
 /**
@@ -143,6 +161,48 @@ function send(res: ServerResponse, status: number, headers: Record<string, strin
   res.end(data);
 }
 
+/**
+ * What the preview answers for a navigation that the network failed: a page whose bridge reports the load as
+ * failed, so that the web view shows its error view, as a phone's web view does on a broken connection.
+ */
+function failedLoadPage(reason: string): string {
+  const head = `<script>${bridgeScript(BASE_DOMAIN, true)}</script><title>Failed to load</title>`;
+  return `<!doctype html><html><head>${head}</head><body><p>${reason}</p></body></html>`;
+}
+
+/** A request whose connection to the stand-in broke: a navigation gets the error page, others a broken connection. */
+function failRequest(req: IncomingMessage, res: ServerResponse, reason: string): void {
+  if (req.headers['sec-fetch-mode'] !== 'navigate' || res.headersSent || res.destroyed) {
+    res.destroy();
+    return;
+  }
+  send(res, 502, { 'content-type': CONTENT_TYPES['.html'], 'cache-control': 'no-store' }, failedLoadPage(reason));
+}
+
+/**
+ * A request the listener could not read (a 70 KB link is too long a request line) gets the error page. The rest
+ * of the request is read and dropped first: closed with it unread, the connection would be reset and the
+ * browser would lose the answer, leaving the navigation without any end.
+ */
+function answerUnreadable(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const overflow = error.code === 'HPE_HEADER_OVERFLOW';
+  const body = Buffer.from(failedLoadPage(overflow ? 'The request was too large to read.' : 'The request could not be read.'));
+  const head = [
+    overflow ? 'HTTP/1.1 431 Request Header Fields Too Large' : 'HTTP/1.1 400 Bad Request',
+    `content-type: ${CONTENT_TYPES['.html']}`,
+    'cache-control: no-store',
+    ...Object.entries(AGENT_CLUSTER).map(([name, value]) => `${name}: ${value}`),
+    `content-length: ${body.length}`,
+    'connection: close',
+  ];
+  socket.resume();
+  socket.end(Buffer.concat([Buffer.from(`${head.join('\r\n')}\r\n\r\n`), body]));
+}
+
 async function serveExport(webRoot: string, base: string, pathname: string, res: ServerResponse): Promise<void> {
   let decoded: string;
   try {
@@ -188,11 +248,15 @@ function passToStandin(standin: Standin, req: IncomingMessage, res: ServerRespon
         if (isHtml) body = Buffer.from(withBridge(body.toString('utf8')));
         send(res, answer.statusCode ?? 502, { ...frameableHeaders(answer.headers), ...corsHeaders(req) }, body);
       });
-      answer.on('error', () => res.destroy());
+      answer.on('error', () => failRequest(req, res, 'The connection to the service broke during its answer.'));
     },
   );
-  // A request the stand-in dropped ends the same way here.
-  upstream.on('error', () => res.destroy());
+  upstream.on('error', () => failRequest(req, res, 'The service closed the connection without an answer.'));
+  // A browser that goes first (an upload it aborted, a page it left) takes the stand-in's request with it, rather
+  // than leave it waiting for a body that never comes.
+  res.on('close', () => {
+    if (!res.writableFinished) upstream.destroy();
+  });
   req.pipe(upstream);
 }
 
@@ -243,27 +307,62 @@ function parseJson(text: string | undefined): unknown {
   }
 }
 
-function previewEndpoint(pathname: string, req: IncomingMessage, res: ServerResponse): boolean {
-  const cors = corsHeaders(req);
-  const json = { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...cors };
-  if (pathname === `${PREVIEW_BASE}/cookies` && req.method === 'GET') {
-    send(res, 200, json, JSON.stringify(cookieMap(req.headers.cookie)));
+/** The preview's cookie endpoints and the method each takes. */
+const COOKIE_ENDPOINTS: Record<string, 'GET' | 'POST'> = {
+  [`${PREVIEW_BASE}/cookies`]: 'GET',
+  [`${PREVIEW_BASE}/cookies/clear`]: 'POST',
+  [`${PREVIEW_BASE}/cookies/set`]: 'POST',
+};
+
+const isPreviewOrigin = (origin: string | undefined): origin is string => origin === PREVIEW_ORIGIN;
+
+/**
+ * The cookie endpoints answer the preview page's own script only. They write and clear the session cookie, so
+ * a page of another site must not reach them: a form post needs no CORS and sends text/plain, hence a post must
+ * come from the preview's origin and carry JSON (which another origin can send only after a preflight, refused
+ * here). A read needs no such check: another origin cannot read the answer.
+ */
+function cookieEndpoint(pathname: string, req: IncomingMessage, res: ServerResponse): boolean {
+  const method = COOKIE_ENDPOINTS[pathname];
+  if (method === undefined) return false;
+  const cors = corsHeaders(req, isPreviewOrigin);
+  const json = { 'content-type': CONTENT_TYPES['.json'], 'cache-control': 'no-store', ...cors };
+  const refuse = (status: number, error: string, headers: Record<string, string> = {}) =>
+    send(res, status, { ...json, ...headers }, JSON.stringify({ error }));
+  const allow = method === 'GET' ? 'GET, HEAD' : method;
+  const origin = req.headers.origin;
+
+  if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
+    if (isPreviewOrigin(origin)) preflight(req, res, cors, allow);
+    else refuse(403, 'only the preview page may call this endpoint');
     return true;
   }
-  if (pathname === `${PREVIEW_BASE}/cookies/clear` && req.method === 'POST') {
+  if (!allow.split(', ').includes(req.method ?? '')) {
+    refuse(405, `this endpoint takes ${allow}`, { allow });
+    return true;
+  }
+  if (method === 'POST' ? !isPreviewOrigin(origin) : origin !== undefined && !isPreviewOrigin(origin)) {
+    refuse(403, 'only the preview page may call this endpoint');
+    return true;
+  }
+  if (method === 'POST' && !/^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')) {
+    refuse(415, 'the body must be JSON');
+    return true;
+  }
+
+  if (pathname === `${PREVIEW_BASE}/cookies`) {
+    send(res, 200, json, JSON.stringify(cookieMap(req.headers.cookie)));
+  } else if (pathname === `${PREVIEW_BASE}/cookies/clear`) {
     const host = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
     send(res, 200, { ...json, 'set-cookie': expiringCookies(req.headers.cookie, host) }, '{}');
-    return true;
-  }
-  if (pathname === `${PREVIEW_BASE}/cookies/set` && req.method === 'POST') {
+  } else {
     void readBody(req).then((text) => {
       const line = setCookieLine(parseJson(text));
-      if (line === undefined) send(res, 400, json, JSON.stringify({ error: 'not a cookie this endpoint writes' }));
+      if (line === undefined) refuse(400, 'not a cookie this endpoint writes');
       else send(res, 200, { ...json, 'set-cookie': line }, '{}');
     });
-    return true;
   }
-  return false;
+  return true;
 }
 
 export async function startPreviewServer(options: PreviewServerOptions): Promise<PreviewServer> {
@@ -275,25 +374,21 @@ export async function startPreviewServer(options: PreviewServerOptions): Promise
 
   const server = createServer({ key: options.tls.key, cert: options.tls.cert }, (req, res) => {
     const pathname = (req.url ?? '/').split('?')[0];
-    if (req.method === 'OPTIONS' && req.headers['access-control-request-method'] && isSiteOrigin(req.headers.origin)) {
-      return send(res, 204, {
-        ...corsHeaders(req),
-        'access-control-allow-methods': 'GET, POST, HEAD',
-        'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '',
-        'access-control-max-age': '600',
-      }, '');
-    }
-    if (previewEndpoint(pathname, req, res)) return;
-    if (bareRoot && under(pathname, BARE_BASE)) {
-      serveExport(bareRoot, BARE_BASE, pathname, res).catch(() => res.destroy());
-      return;
-    }
+    if (cookieEndpoint(pathname, req, res)) return;
     if (under(pathname, PREVIEW_BASE)) {
-      serveExport(webRoot, PREVIEW_BASE, pathname, res).catch(() => res.destroy());
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        return send(res, 405, { allow: 'GET, HEAD', 'content-type': 'text/plain' }, 'the preview serves its files to GET and HEAD');
+      }
+      const [root, base] = bareRoot && under(pathname, BARE_BASE) ? [bareRoot, BARE_BASE] : [webRoot, PREVIEW_BASE];
+      serveExport(root, base, pathname, res).catch(() => res.destroy());
       return;
+    }
+    if (req.method === 'OPTIONS' && req.headers['access-control-request-method'] && isSiteOrigin(req.headers.origin)) {
+      return preflight(req, res, corsHeaders(req), 'GET, POST, HEAD');
     }
     passToStandin(standin, req, res);
   });
+  server.on('clientError', answerUnreadable);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -20,7 +20,8 @@ function webExportDir(kind: WebExportKind = 'app'): string {
 export function ensureWebExport(kind: WebExportKind = 'app', rebuild = false): string {
   const dir = webExportDir(kind);
   if (rebuild || !existsSync(path.join(dir, 'index.html'))) {
-    console.log(`building the web export (${kind}) into ${path.relative(root, dir)} ...`);
+    console.log(`building the web export (${kind}) into ${path.relative(root, dir)}, about 40 s ...`);
+    const started = Date.now();
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
       cwd: root,
       env: {
@@ -31,8 +32,10 @@ export function ensureWebExport(kind: WebExportKind = 'app', rebuild = false): s
         // The bare app is served beside the preview, under its own base (see BARE_BASE).
         KANVO_WEB_BASE_URL: kind === 'bare' ? '/__preview/bare' : '/__preview',
       },
-      stdio: ['ignore', 'ignore', 'inherit'],
+      // A person at a terminal sees the bundler's progress bar (and the list of assets after it); logs stay short.
+      stdio: ['ignore', process.stdout.isTTY ? 'inherit' : 'ignore', 'inherit'],
     });
+    console.log(`built the web export (${kind}) in ${Math.round((Date.now() - started) / 1000)} s`);
   }
   return dir;
 }

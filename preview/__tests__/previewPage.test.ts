@@ -6,9 +6,11 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import ts from 'typescript';
 
+import { BASE_DOMAIN } from '../../standin';
+import { bridgeScript } from '../bridgeScript';
 import { previewCertificate } from '../certificate';
 import { describeInChromium } from '../../src/testing/standinBrowser';
-import { previewChromiumArgs } from '../chromium';
+import { PREVIEW_WINDOW, previewChromiumArgs } from '../chromium';
 import { startPreviewServer, type PreviewServer } from '../server';
 
 jest.setTimeout(60_000);
@@ -43,12 +45,16 @@ function loaderScript(): string {
   })();`;
 }
 
-type Recorded = [kind: 'state' | 'load', url: string];
+/** What the web view reported, in order: a page's URL for its events, and the error view shown or taken away. */
+type Recorded = [kind: 'state' | 'load' | 'end', url: string] | [kind: 'error', shown: boolean];
 
 // In-page code goes as script text: the test's own transform would put helpers into functions the page runs.
 
-/** A web view session on a frame of the page, recording the URLs of its events, sent to the URL. */
-async function openInFrame(page: Page, url: string): Promise<Recorded[]> {
+/**
+ * A web view session on a frame of the page, recording its events (window.__events), sent to the URL; the
+ * session is window.__session. A navigation without an end fails after `timeoutMs` when given.
+ */
+async function startSession(page: Page, url: string, timeoutMs?: number): Promise<void> {
   await page.evaluate(`(() => {
     const events = (window.__events = []);
     const frame = document.body.appendChild(document.createElement('iframe'));
@@ -56,14 +62,40 @@ async function openInFrame(page: Page, url: string): Promise<Recorded[]> {
       source: { uri: ${JSON.stringify(url)} },
       onNavigationStateChange: (state) => events.push(['state', state.url]),
       onLoad: (event) => events.push(['load', event.url]),
+      onLoadEnd: (event) => events.push(['end', event.url]),
     };
-    const session = new window.__preview.FrameSession(frame, () => props, () => undefined);
-    session.start();
-    session.load(props.source.uri);
+    const showError = (shown) => events.push(['error', shown]);
+    window.__session = new window.__preview.FrameSession(frame, () => props, showError, ${JSON.stringify(timeoutMs)});
+    window.__session.start();
+    window.__session.load(props.source.uri);
   })()`);
-  await page.waitForFunction(`window.__events.some((event) => event[0] === 'load')`);
+}
+
+/** The recorded events once one of them matches `kind` and `value`. */
+async function eventsUntil(page: Page, kind: Recorded[0], value: string | boolean): Promise<Recorded[]> {
+  await page.waitForFunction(`window.__events.some(([k, v]) => k === ${JSON.stringify(kind)} && v === ${JSON.stringify(value)})`);
   return page.evaluate(`window.__events`);
 }
+
+/** The URLs of the page events, once the first page has loaded. */
+async function openInFrame(page: Page, url: string): Promise<string[]> {
+  await startSession(page, url);
+  await page.waitForFunction(`window.__events.some((event) => event[0] === 'load')`);
+  const events = await page.evaluate<Recorded[]>(`window.__events`);
+  return events.flatMap(([kind, seen]) => (kind === 'state' || kind === 'load' ? [seen] : []));
+}
+
+/** Whether the error view is shown after the events so far. */
+const errorShown = (events: Recorded[]): boolean => events.filter(([kind]) => kind === 'error').at(-1)?.[1] === true;
+
+// A page of another site whose opening message reaches the web view only well after the page's load event:
+// on a loaded machine the browser may deliver it that late. The real bridge, with its message held back.
+const LATE = `<!doctype html><html><head><script>
+  const parentWindow = window.parent;
+  window.parent = {
+    postMessage: (...message) => addEventListener('load', () => setTimeout(() => parentWindow.postMessage(...message), 300)),
+  };
+</script><script>${bridgeScript(BASE_DOMAIN)}</script></head><body>late</body></html>`;
 
 // What a page of another site can send: the opening message with a port, claiming to be the service.
 const LIAR = `<!doctype html><script>
@@ -94,8 +126,9 @@ describeInChromium('the preview page in Chromium', (executablePath) => {
     await server?.close();
   });
   beforeEach(async () => {
-    page = await browser.newPage({ viewport: { width: 900, height: 960 } });
+    page = await browser.newPage({ viewport: PREVIEW_WINDOW });
     await page.route('https://elsewhere.example/liar', (route) => route.fulfill({ contentType: 'text/html', body: LIAR }));
+    await page.route('https://elsewhere.example/late', (route) => route.fulfill({ contentType: 'text/html', body: LATE }));
     await page.goto('https://kanvo.example/__preview/');
   });
   afterEach(() => page.close());
@@ -106,9 +139,46 @@ describeInChromium('the preview page in Chromium', (executablePath) => {
       ["another site's page: its claim within its origin", 'https://elsewhere.example/?x=1', 'https://elsewhere.example/?x=1'],
       ['another site claiming to be the service: its origin only', 'https://elsewhere.example/liar', 'https://elsewhere.example/'],
     ])('%s', async (_why, url, reported) => {
-      const events = await openInFrame(page, url);
-      expect(events.length).toBeGreaterThan(0);
-      expect(new Set(events.map(([, seen]) => seen))).toEqual(new Set([reported]));
+      const urls = await openInFrame(page, url);
+      expect(urls.length).toBeGreaterThan(0);
+      expect(new Set(urls)).toEqual(new Set([reported]));
+    });
+  });
+
+  describe('a load fails only when it failed', () => {
+    it("a page of another site whose opening message comes long after its load event is no failed load", async () => {
+      await startSession(page, 'https://elsewhere.example/late');
+      const events = await eventsUntil(page, 'load', 'https://elsewhere.example/late');
+      expect(events).not.toContainEqual(['error', true]);
+    });
+
+    it('a navigation the connection fails shows the error view, and a retry loads the page', async () => {
+      await server.standin.control.addFault({ path: '/mypage', drop: true, times: 1 });
+      await startSession(page, 'https://kanvo.example/mypage');
+      const failed = await eventsUntil(page, 'error', true);
+      expect(failed.filter(([kind]) => kind === 'end' || kind === 'load')).toEqual([['end', 'https://kanvo.example/mypage']]);
+
+      await page.evaluate(`window.__session.reload()`);
+      const retried = await eventsUntil(page, 'load', 'https://kanvo.example/mypage');
+      expect(errorShown(retried)).toBe(false);
+      // Later navigations reach the page as before: a script sends it on.
+      await page.evaluate(`window.__session.injectJavaScript("location.assign('/mybaggages')")`);
+      await eventsUntil(page, 'load', 'https://kanvo.example/mybaggages');
+    });
+
+    it('a link too long for the listener (70 KB) fails, and the failed page still takes the next navigation', async () => {
+      const long = `https://kanvo.example/?q=${'a'.repeat(70_000)}`;
+      await startSession(page, long);
+      await eventsUntil(page, 'error', true);
+      await page.evaluate(`window.__session.injectJavaScript("location.assign('https://elsewhere.example/')")`);
+      const events = await eventsUntil(page, 'load', 'https://elsewhere.example/');
+      expect(errorShown(events)).toBe(false);
+    });
+
+    it('a navigation that never ends (a host that never answers) fails at the time-out', async () => {
+      await startSession(page, 'https://silent.kanvo.example/', 1000);
+      const events = await eventsUntil(page, 'error', true);
+      expect(events.filter(([kind]) => kind === 'end')).toEqual([['end', 'https://silent.kanvo.example/']]);
     });
   });
 

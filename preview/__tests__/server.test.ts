@@ -1,26 +1,29 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer, type IncomingMessage } from 'node:http';
 import { request } from 'node:https';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { Script } from 'node:vm';
 
-import { MEMBERS } from '../../standin';
+import { MEMBERS, standinControl } from '../../standin';
 import { carryForbiddenHeaders } from '../../src/platform/http/webHttpClient';
 import { bridgeScript } from '../bridgeScript';
 import { previewCertificate } from '../certificate';
-import { cookieMap, frameableHeaders, setCookieLine, startPreviewServer, withBridge, type PreviewServer } from '../server';
+import { PREVIEW_ORIGIN, cookieMap, frameableHeaders, setCookieLine, startPreviewServer, withBridge, type PreviewServer } from '../server';
 
 // One preview server over a small web export, with its own stand-in, over real HTTPS.
 let server: PreviewServer;
+let webRoot: string;
+let certificate: ReturnType<typeof previewCertificate>;
 const ALICE = MEMBERS.alice.session;
 
 beforeAll(async () => {
-  const webRoot = mkdtempSync(path.join(tmpdir(), 'kanvo-web-'));
+  webRoot = mkdtempSync(path.join(tmpdir(), 'kanvo-web-'));
   writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
   mkdirSync(path.join(webRoot, '_expo'));
   writeFileSync(path.join(webRoot, '_expo', 'index-0123456789abcdef0123.js'), 'console.log(1)');
   writeFileSync(path.join(tmpdir(), 'kanvo-outside.txt'), 'outside');
-  const certificate = previewCertificate(mkdtempSync(path.join(tmpdir(), 'kanvo-cert-')));
+  certificate = previewCertificate(mkdtempSync(path.join(tmpdir(), 'kanvo-cert-')));
   server = await startPreviewServer({ webRoot, tls: certificate });
 });
 
@@ -88,6 +91,71 @@ describe('site pages through the preview', () => {
   });
 });
 
+/** What the preview page's own script sends to a cookie endpoint with a body. */
+const FROM_PREVIEW = { origin: PREVIEW_ORIGIN, 'content-type': 'application/json' };
+const SESSION_COOKIE = JSON.stringify({ name: 'otherkanvo', value: ALICE, domain: 'kanvo.example', httpOnly: true });
+
+describe('a load the network fails', () => {
+  const NAVIGATION = { 'sec-fetch-mode': 'navigate', 'sec-fetch-dest': 'iframe' };
+  const reportsFailure = (body: string) => body.includes('"failedLoad":true');
+
+  it('a navigation the stand-in drops gets the error page, whose bridge reports the load as failed', async () => {
+    await server.standin.control.addFault({ path: '/mypage', drop: true, times: 1 });
+    const answer = await fetchFrom('kanvo.example', '/mypage', { headers: NAVIGATION });
+    expect([answer.status, answer.headers['content-type'], reportsFailure(answer.body)]).toEqual([502, 'text/html; charset=utf-8', true]);
+    const page = await fetchFrom('kanvo.example', '/mypage', { headers: NAVIGATION });
+    expect([page.status, reportsFailure(page.body)]).toEqual([200, false]);
+  });
+
+  it('any other request the stand-in drops sees its connection close, as on the phone', async () => {
+    await server.standin.control.addFault({ path: '/externalapi/logincheck', drop: true, times: 1 });
+    await expect(fetchFrom('kanvo.example', '/externalapi/logincheck', { headers: { 'sec-fetch-mode': 'cors' } })).rejects.toThrow(/socket hang up|ECONNRESET/);
+  });
+
+  it('a request too long to read (a 70 KB link) gets the error page rather than a reset connection', async () => {
+    const answer = await fetchFrom('kanvo.example', `/?q=${'a'.repeat(70_000)}`, { headers: NAVIGATION });
+    expect([answer.status, reportsFailure(answer.body)]).toEqual([431, true]);
+  });
+
+  it("an upload that the browser aborts takes the stand-in's request with it", async () => {
+    // A stand-in that takes the request and waits for its body, and notes when the preview's request goes.
+    let arrived!: () => void;
+    let gone!: () => void;
+    const upstreamArrived = new Promise<void>((resolve) => (arrived = resolve));
+    const upstreamGone = new Promise<void>((resolve) => (gone = resolve));
+    const stub = createServer((req: IncomingMessage) => {
+      req.once('data', arrived);
+      req.on('close', gone);
+    });
+    await new Promise<void>((resolve) => stub.listen(0, '127.0.0.1', resolve));
+    const port = (stub.address() as { port: number }).port;
+    const url = `http://127.0.0.1:${port}`;
+    const standin = { url, port, control: standinControl(url), close: () => new Promise<void>((resolve) => stub.close(() => resolve())) };
+    const preview = await startPreviewServer({ webRoot, tls: certificate, standin });
+    try {
+      const upload = request({
+        host: '127.0.0.1',
+        port: preview.port,
+        servername: 'kanvo.example',
+        rejectUnauthorized: false,
+        method: 'POST',
+        path: '/sp/appapi/upload',
+        headers: { host: 'kanvo.example', 'content-length': String(1024 * 1024) },
+      });
+      upload.on('error', () => undefined);
+      upload.write(Buffer.alloc(16 * 1024));
+      await upstreamArrived;
+      upload.destroy();
+      // Held until the stand-in's own request time-out (five minutes) when the preview keeps it.
+      await upstreamGone;
+    } finally {
+      await preview.close();
+      stub.closeAllConnections();
+      await standin.close();
+    }
+  });
+});
+
 describe('the cookie endpoints', () => {
   it('echo the Cookie header as a map, the first value of a name winning, without asking the stand-in', async () => {
     const answer = await fetchFrom('kanvo.example', '/__preview/cookies?url=https%3A%2F%2Fkanvo.example%2F', {
@@ -98,7 +166,7 @@ describe('the cookie endpoints', () => {
   });
 
   it('clear every cookie the request carried, host-only and on the base domain', async () => {
-    const answer = await fetchFrom('kanvo.example', '/__preview/cookies/clear', { method: 'POST', headers: { cookie: 'a=1; b=2' } });
+    const answer = await fetchFrom('kanvo.example', '/__preview/cookies/clear', { method: 'POST', headers: { ...FROM_PREVIEW, cookie: 'a=1; b=2' }, body: '{}' });
     expect(answer.headers['set-cookie']).toEqual([
       'a=; Max-Age=0; Path=/; Secure',
       'a=; Max-Age=0; Path=/; Domain=kanvo.example; Secure',
@@ -109,10 +177,44 @@ describe('the cookie endpoints', () => {
 
   it('write a cookie script may not, and refuse a malformed one', async () => {
     const cookie = { name: 'kanvo_device_id', value: 'dev-1', domain: 'kanvo.example', httpOnly: true, secure: true };
-    const written = await fetchFrom('kanvo.example', '/__preview/cookies/set', { method: 'POST', body: JSON.stringify(cookie) });
+    const written = await fetchFrom('kanvo.example', '/__preview/cookies/set', { method: 'POST', headers: FROM_PREVIEW, body: JSON.stringify(cookie) });
     expect(written.headers['set-cookie']).toEqual(['kanvo_device_id=dev-1; Domain=kanvo.example; Path=/; Secure; HttpOnly']);
-    const refused = await fetchFrom('kanvo.example', '/__preview/cookies/set', { method: 'POST', body: '{"name":"a"' });
+    const refused = await fetchFrom('kanvo.example', '/__preview/cookies/set', { method: 'POST', headers: FROM_PREVIEW, body: '{"name":"a"' });
     expect(refused.status).toBe(400);
+  });
+
+  it("answer the preview page on another host of the site (another environment's cookies), with CORS for it alone", async () => {
+    const written = await fetchFrom('dev7.kanvo.example', '/__preview/cookies/set', { method: 'POST', headers: FROM_PREVIEW, body: SESSION_COOKIE });
+    expect([written.status, written.headers['access-control-allow-origin'], written.headers['access-control-allow-credentials']]).toEqual([200, PREVIEW_ORIGIN, 'true']);
+    const asked = await fetchFrom('dev7.kanvo.example', '/__preview/cookies/set', {
+      method: 'OPTIONS',
+      headers: { origin: PREVIEW_ORIGIN, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+    });
+    expect([asked.status, asked.headers['access-control-allow-origin'], asked.headers['access-control-allow-methods']]).toEqual([204, PREVIEW_ORIGIN, 'POST']);
+  });
+
+  it.each([
+    ["another site's form post (text/plain, no preflight)", '/__preview/cookies/set', { origin: 'https://elsewhere.example', 'content-type': 'text/plain' }, SESSION_COOKIE, 403],
+    ['a page on another host of the site', '/__preview/cookies/set', { origin: 'https://lumo.kanvo.example', 'content-type': 'application/json' }, SESSION_COOKIE, 403],
+    ['a post without an origin (no page of the browser)', '/__preview/cookies/set', { 'content-type': 'application/json' }, SESSION_COOKIE, 403],
+    ["the preview's origin with a form's text/plain", '/__preview/cookies/set', { origin: PREVIEW_ORIGIN, 'content-type': 'text/plain' }, SESSION_COOKIE, 415],
+    ["another site's form post to clear", '/__preview/cookies/clear', { origin: 'https://elsewhere.example', 'content-type': 'application/x-www-form-urlencoded', cookie: 'a=1' }, 'x=1', 403],
+  ])('refuse %s', async (_why, target, headers, body, status) => {
+    const answer = await fetchFrom('kanvo.example', target, { method: 'POST', headers, body });
+    expect([answer.status, answer.headers['set-cookie']]).toEqual([status, undefined]);
+  });
+
+  it.each([
+    ['another site', 'https://elsewhere.example'],
+    ['another host of the site', 'https://dev7.kanvo.example'],
+  ])('give %s neither a preflight nor a read', async (_why, origin) => {
+    const asked = await fetchFrom('kanvo.example', '/__preview/cookies/set', {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+    });
+    const read = await fetchFrom('kanvo.example', '/__preview/cookies', { headers: { origin, cookie: `otherkanvo=${ALICE}` } });
+    expect([asked.status, asked.headers['access-control-allow-origin']]).toEqual([403, undefined]);
+    expect([read.status, read.body.includes(ALICE)]).toEqual([403, false]);
   });
 
   it.each([
@@ -131,6 +233,24 @@ describe('the cookie endpoints', () => {
 });
 
 describe('the web export under /__preview/', () => {
+  it.each([
+    ['POST', '/__preview/', 'GET, HEAD'],
+    ['PUT', '/__preview/_expo/index-0123456789abcdef0123.js', 'GET, HEAD'],
+    ['DELETE', '/__preview/some/route', 'GET, HEAD'],
+    ['OPTIONS', '/__preview/', 'GET, HEAD'],
+    ['POST', '/__preview/cookies', 'GET, HEAD'],
+    ['GET', '/__preview/cookies/set', 'POST'],
+    ['PUT', '/__preview/cookies/clear', 'POST'],
+  ])('answers %s %s with 405, allowing %s', async (method, target, allow) => {
+    const answer = await fetchFrom('kanvo.example', target, { method, headers: FROM_PREVIEW, body: ['POST', 'PUT'].includes(method) ? '{}' : undefined });
+    expect([answer.status, answer.headers.allow]).toEqual([405, allow]);
+  });
+
+  it('answers HEAD with the headers alone', async () => {
+    const answer = await fetchFrom('kanvo.example', '/__preview/', { method: 'HEAD' });
+    expect([answer.status, answer.headers['content-type'], answer.body]).toEqual([200, 'text/html; charset=utf-8', '']);
+  });
+
   it.each([
     ['the app itself', '/__preview/', 200, '<div id="root">', 'no-cache'],
     ['a route of the app', '/__preview/some/route', 200, '<div id="root">', 'no-cache'],

@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { FrameWebView } from '../../src/platform/webview/FrameWebView';
 import { WEB_VIEW_SETTINGS } from '../../src/webview/webViewSettings';
 import { phoneLayout } from './phoneLayout';
+import { phoneAsWindow } from './phoneWindow';
 
 const HOME = 'https://kanvo.example/?lang=en';
 
@@ -16,6 +17,7 @@ function BareApp() {
   });
 }
 
-const { app } = phoneLayout();
+const { phone, app } = phoneLayout();
+phoneAsWindow(phone);
 AppRegistry.registerComponent('KanvoBare', () => BareApp);
 AppRegistry.runApplication('KanvoBare', { rootTag: app });

@@ -42,6 +42,8 @@ function keepOverlaysInPhone(phone: HTMLElement): void {
       for (const node of record.addedNodes) {
         if (!(node instanceof HTMLDivElement) || node.id !== '') continue;
         node.classList.add('kanvo-phone-overlay');
+        // Outside the phone's element it would not inherit the phone's layout direction.
+        node.dir = phone.dir;
         overlays.add(node);
         place(node);
       }

@@ -10,6 +10,7 @@ import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatfo
 import { loadClientFonts } from './clientFonts';
 import { mountDebugPanel } from './DebugPanel';
 import { phoneLayout } from './phoneLayout';
+import { phoneAsWindow } from './phoneWindow';
 import { chosenOs, takeLaunchingNotification } from './previewOptions';
 
 declare global {
@@ -20,6 +21,8 @@ declare global {
 }
 
 const { phone, app, panel } = phoneLayout();
+// Before anything reads the window's size.
+phoneAsWindow(phone);
 const { platform: web, fakes } = webPlatform({
   os: chosenOs(localStorage),
   storage: localStorage,

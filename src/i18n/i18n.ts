@@ -106,8 +106,16 @@ export function t(key: TextKey): string {
   return i18n.t(key);
 }
 
-/** The intro picture of `key` in the active language. */
-export function tImage(key: ImageKey): ImageRef {
-  // The service hands a stored number back unchanged; its types only know texts.
-  return i18n.t(key) as unknown as ImageRef;
+const isImageRef = (value: unknown): value is ImageRef =>
+  typeof value === 'number' || (typeof value === 'object' && value !== null && typeof (value as { uri?: unknown }).uri === 'string');
+
+/** The intro picture of `key` in the active language, else in English; undefined while no language is active. */
+export function tImage(key: ImageKey): ImageRef | undefined {
+  // Read from the sets themselves: the service's lookup passes a number through (a picture in the phones'
+  // bundles) but answers a sentence for an object (a picture in the web build).
+  for (const code of i18n.languages ?? []) {
+    const picture: unknown = i18n.getResource(code, 'translation', key);
+    if (isImageRef(picture)) return picture;
+  }
+  return undefined;
 }

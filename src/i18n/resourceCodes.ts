@@ -8,5 +8,8 @@ export const RESOURCE_CODES = [
 
 export type ResourceCode = (typeof RESOURCE_CODES)[number];
 
-/** A bundled picture, as a static `require` of an image gives it. */
-export type ImageRef = number;
+/**
+ * A bundled picture, as a static `require` of an image gives it: an asset id in the phones' bundles, the
+ * file's address and size in the web build.
+ */
+export type ImageRef = number | { uri: string; width: number; height: number };

@@ -1,7 +1,7 @@
 import type { ResourceSet } from './resourceSets';
 import type { ImageRef } from './resourceCodes';
 
-type Leaf = string | number | readonly unknown[];
+type Leaf = string | ImageRef | readonly unknown[];
 
 /** Dotted paths from the root of `T` to the values of kind `V`. */
 type PathsTo<T, V> = {

@@ -123,9 +123,34 @@ describe('before and after a change', () => {
     expect(platform.keyValue.getString('appLanguage')).toBe('de');
   });
 
-  it('gives the language screen title as a text and the intro pictures as pictures', async () => {
+  it('gives the language screen title as a text', async () => {
     const { room } = await startWith('ko');
     expect(room.i18n.t('languageSetting')).toBe(getLanguage('ko').languageSetting);
-    expect(room.tImage('firstflow.aboutImage.ios')).toBe(getLanguage('ko').firstflow.aboutImage.ios);
+  });
+});
+
+describe('the intro pictures', () => {
+  // What a static require of a picture gives: an asset id in the Hermes bundles, the file in the web build.
+  const BUNDLED = [
+    ['for the phones', 17],
+    ['for the web build', { uri: '/__preview/assets/src/images/about/ios/ko/about_kanvo.0123.png', width: 750, height: 1334, toString: () => 'uri' }],
+  ] as const;
+  // The service's types take texts only; its store keeps any value.
+  const putPicture = (room: Room, code: string, key: string, picture: unknown) =>
+    room.i18n.addResource(code, 'translation', key, picture as string);
+
+  it.each(BUNDLED)('come back as bundled %s, in the active language', async (_where, picture) => {
+    const { room } = await startWith('ko');
+    putPicture(room, 'ko', 'firstflow.aboutImage.ios', picture);
+    expect(room.tImage('firstflow.aboutImage.ios')).toBe(picture);
+    expect(room.tImage('firstflow.aboutImage.android')).toBe(getLanguage('ko').firstflow.aboutImage.android);
+  });
+
+  it('fall back to the English picture where the set has none', async () => {
+    const { room } = await startWith('ko');
+    const english = { uri: '/__preview/assets/src/images/about/android/en/about_kanvo.0123.png', width: 750, height: 1334 };
+    putPicture(room, 'en', 'firstflow.aboutImage.android', english);
+    putPicture(room, 'ko', 'firstflow.aboutImage.android', 'not a picture');
+    expect(room.tImage('firstflow.aboutImage.android')).toBe(english);
   });
 });

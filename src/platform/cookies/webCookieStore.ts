@@ -15,6 +15,9 @@ function cookieText(cookie: Cookie): string {
   return parts.join('; ');
 }
 
+/** Posts go as JSON: the endpoints take nothing else, so that a form of another site cannot post to them. */
+const JSON_POST: RequestInit = { method: 'POST', headers: { 'Content-Type': 'application/json' } };
+
 async function endpoint(url: string, suffix: string, init: RequestInit = {}): Promise<unknown> {
   const { protocol, host } = new URL(url);
   const response = await fetch(`${protocol}//${host}${COOKIES_PATH}${suffix}`, { credentials: 'include', ...init });
@@ -36,11 +39,7 @@ export function webCookieStore(cookieHosts: () => readonly string[]): CookieStor
         document.cookie = cookieText(cookie);
         return;
       }
-      await endpoint(url, '/set', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(cookie),
-      });
+      await endpoint(url, '/set', { ...JSON_POST, body: JSON.stringify(cookie) });
     },
     async get(url) {
       const map = await endpoint(url, `?url=${encodeURIComponent(url)}`);
@@ -51,7 +50,7 @@ export function webCookieStore(cookieHosts: () => readonly string[]): CookieStor
     },
     async clearAll() {
       const hosts = new Set([location.host, ...cookieHosts()]);
-      await Promise.all([...hosts].map((host) => endpoint(`https://${host}/`, '/clear', { method: 'POST' })));
+      await Promise.all([...hosts].map((host) => endpoint(`https://${host}/`, '/clear', { ...JSON_POST, body: '{}' })));
     },
   };
 }

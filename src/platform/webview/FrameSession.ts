@@ -14,8 +14,11 @@ import type { WebViewHandle, WebViewProps } from './types';
  */
 type BridgedPage = { port: MessagePort; origin: string };
 
-/** After the frame's load event, how long a page's opening message may still be on its way. */
-const HELLO_GRACE_MS = 100;
+/**
+ * How long a navigation may go without an end (no page of the bridge, no load event of the frame) before it
+ * counts as failed, as a phone's web view gives up on a server that never answers (iOS after 60 s).
+ */
+const NAVIGATION_TIMEOUT_MS = 60_000;
 
 const sessions = new Set<FrameSession>();
 
@@ -48,13 +51,16 @@ export class FrameSession implements WebViewHandle {
   private hostLoad: string | undefined;
   /** The URL of the navigation under way whose page has not said hello yet. */
   private awaitingPage: string | undefined;
+  /** A navigation that never ended: what a retry loads anew. */
+  private timedOut: string | undefined;
   private lastUrl: string | undefined;
-  private helloTimer: ReturnType<typeof setTimeout> | undefined;
+  private navigationTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
     private readonly props: () => WebViewProps,
     private readonly showError: (failed: boolean) => void,
+    private readonly navigationTimeoutMs = NAVIGATION_TIMEOUT_MS,
   ) {}
 
   start(): void {
@@ -77,7 +83,7 @@ export class FrameSession implements WebViewHandle {
     window.removeEventListener('message', this.onWindowMessage);
     this.frame.removeEventListener('load', this.onFrameLoad);
     window.navigation?.removeEventListener('navigate', this.keepPreview);
-    clearTimeout(this.helloTimer);
+    clearTimeout(this.navigationTimer);
     this.page?.port.close();
     this.page = undefined;
   }
@@ -92,9 +98,14 @@ export class FrameSession implements WebViewHandle {
 
   /** The host sets a new source. */
   load(uri: string): void {
-    // Without a bridged page nobody reports the start of this navigation but us.
-    if (!this.page) this.loadStarted(normalized(uri));
-    this.navigateFrame(uri);
+    this.startLoad(uri);
+  }
+
+  private startLoad(url: string): void {
+    // A page this page can reach reports the start itself (its should-start question); nobody else does: the
+    // browser tells a page of another site nothing of a navigation that its parent starts.
+    if (!this.page || !this.reachableDocument()) this.loadStarted(normalized(url));
+    this.navigateFrame(url);
   }
 
   /** A navigation that was decided already (the host's own source, or one it allowed). */
@@ -112,8 +123,10 @@ export class FrameSession implements WebViewHandle {
   }
 
   reload(): void {
-    if (this.page) this.send({ kind: 'reload' });
-    else if (this.lastUrl !== undefined) this.navigateFrame(this.lastUrl);
+    // A navigation that never ended is made anew; the preview's error page reloads itself, as a page does.
+    if (this.timedOut !== undefined) this.startLoad(this.timedOut);
+    else if (this.page) this.send({ kind: 'reload' });
+    else if (this.lastUrl !== undefined) this.startLoad(this.lastUrl);
   }
 
   goBack(): void {
@@ -145,10 +158,24 @@ export class FrameSession implements WebViewHandle {
 
   private loadStarted(url: string): void {
     this.awaitingPage = url;
+    this.timedOut = undefined;
     this.showError(false);
+    clearTimeout(this.navigationTimer);
+    this.navigationTimer = setTimeout(() => {
+      this.timedOut = url;
+      this.loadFailed(url);
+    }, this.navigationTimeoutMs);
     const props = this.props();
     props.onLoadStart?.();
     props.onLoadProgress?.(0.1);
+  }
+
+  /** The web view's error view in place of the page; the load still ends, and so does its progress. */
+  private loadFailed(url: string): void {
+    this.showError(true);
+    const props = this.props();
+    props.onLoadProgress?.(1);
+    props.onLoadEnd?.({ url });
   }
 
   private readonly onWindowMessage = (event: MessageEvent): void => {
@@ -164,7 +191,11 @@ export class FrameSession implements WebViewHandle {
       if (this.page === page) this.onPageMessage(page, message.data);
     };
     const url = this.vouchedUrl(page, event.data.hello.url);
+    clearTimeout(this.navigationTimer);
     this.awaitingPage = undefined;
+    this.timedOut = undefined;
+    // A page has come, late as it may be: it is no failed load unless it says so itself.
+    this.showError(false);
     this.lastUrl = url;
     this.props().onNavigationStateChange?.({ url, canGoBack });
   };
@@ -218,33 +249,41 @@ export class FrameSession implements WebViewHandle {
       }
       case 'ask':
         return this.send({ kind: 'answer', id: message.id, allow: this.shouldStartLoad(message.url) });
+      case 'failed':
+        return this.loadFailed(this.vouchedUrl(page, message.url));
       case 'page':
         return;
     }
   }
 
-  /** A document without the bridge loaded: a page of our origin that is not HTML, or the browser's error page. */
+  /**
+   * The browser ended a navigation of the frame. Whether it failed is the page's to say (the preview's error
+   * page does): a page's opening message and the frame's load event come in no fixed order, so a page whose
+   * message is still on its way is waited for, however long it takes, never taken for a failed load.
+   */
   private readonly onFrameLoad = (): void => {
-    clearTimeout(this.helloTimer);
-    this.helloTimer = setTimeout(() => {
-      const url = this.awaitingPage;
-      if (url === undefined) return;
-      this.awaitingPage = undefined;
-      this.page?.port.close();
-      this.page = undefined;
-      const props = this.props();
-      const loadedUrl = this.readableLocation();
-      if (loadedUrl === undefined || loadedUrl === 'about:blank') {
-        this.showError(true);
-        props.onLoadEnd?.({ url });
-        return;
-      }
-      this.lastUrl = loadedUrl;
-      props.onNavigationStateChange?.({ url: loadedUrl, canGoBack: this.frame.contentWindow?.navigation?.canGoBack ?? false });
-      props.onLoadProgress?.(1);
-      props.onLoad?.({ url: loadedUrl });
-      props.onLoadEnd?.({ url: loadedUrl });
-    }, HELLO_GRACE_MS);
+    const url = this.awaitingPage;
+    if (url === undefined) return;
+    const shown = this.reachableDocument();
+    // The frame's empty first document, before the host's first source has arrived.
+    if (shown?.URL === 'about:blank') return;
+    clearTimeout(this.navigationTimer);
+    // The port belonged to the document that this one replaced.
+    this.page?.port.close();
+    this.page = undefined;
+    // The preview puts the bridge into every HTML page it serves, and a page of another site cannot be read
+    // here: in both, the page's opening message is on its way (or the browser shows a page of its own, which
+    // the preview cannot tell from a page of another site that loaded).
+    if (!shown || shown.contentType === 'text/html') return;
+    // A document of ours without the bridge (JSON, a picture) has loaded.
+    this.awaitingPage = undefined;
+    const loadedUrl = this.readableLocation() ?? url;
+    const props = this.props();
+    this.lastUrl = loadedUrl;
+    props.onNavigationStateChange?.({ url: loadedUrl, canGoBack: this.frame.contentWindow?.navigation?.canGoBack ?? false });
+    props.onLoadProgress?.(1);
+    props.onLoad?.({ url: loadedUrl });
+    props.onLoadEnd?.({ url: loadedUrl });
   };
 
   /** target=_top, top.location and the like from a page: they open in the frame, never in place of the preview. */

@@ -7,8 +7,12 @@ import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
  * The web view of the browser preview: an <iframe> on the site's origin, with the bridge that the preview
  * server puts into every page. What a browser cannot do: set the User-Agent header of the frame's requests
  * (only the page's navigator.userAgent follows the given text), ask before a form post from a page of another
- * site (it goes ahead unasked), or see the web view's history across sites (can-go-back follows the frame's
- * own entries of the page's site). Mixed content, file access and page debugging are the browser's own.
+ * site (it goes ahead unasked), see the web view's history across sites (can-go-back follows the frame's
+ * own entries of the page's site), or tell a document of another site without the bridge (not HTML, or from
+ * a host the preview does not serve) from the browser's own error page (neither is reported as loaded or
+ * failed). A load fails when the preview's error page says so (the preview server answers a broken
+ * connection with it) or when the navigation has no end within NAVIGATION_TIMEOUT_MS. Mixed content, file
+ * access and page debugging are the browser's own.
  */
 export const FrameWebView = forwardRef<WebViewHandle, WebViewProps>(function FrameWebView(props, ref) {
   const frame = useRef<HTMLIFrameElement>(null);

@@ -21,7 +21,9 @@ export type PageMessage =
   /** A navigation to another document is starting: it was allowed or could not be stopped. */
   | { kind: 'loadStart'; url: string }
   /** A page the web view cannot reach synchronously asks whether it may navigate; it waits for the answer. */
-  | { kind: 'ask'; id: number; url: string };
+  | { kind: 'ask'; id: number; url: string }
+  /** The page is the preview's error page: the navigation to this URL failed (the connection broke). */
+  | { kind: 'failed'; url: string };
 
 /** Web view to page. */
 export type HostMessage =
