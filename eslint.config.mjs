@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import noSecretsInLogs from './lint/noSecretsInLogs.cjs';
 
 // Native libraries are reached only through src/platform/; feature code asks the platform record.
@@ -37,8 +38,17 @@ export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'android/', 'ios/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks, kanvo: { rules: { 'no-secrets-in-logs': noSecretsInLogs } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      'simple-import-sort': simpleImportSort,
+      kanvo: { rules: { 'no-secrets-in-logs': noSecretsInLogs } },
+    },
     rules: {
+      // One import order (packages, then the project's own, nearest last) and type-only imports marked as such.
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      // typeof import('...') stays allowed: it types a require that must stay lazy (a resource set, a module under jest's registry).
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
       'kanvo/no-secrets-in-logs': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
