@@ -55,13 +55,22 @@ module.exports = {
       name: 'no-orphans',
       comment: 'A module that nothing imports and that imports nothing is dead code.',
       severity: 'error',
-      from: { orphan: true, pathNot: ['^src/testing/setup', '\\.d\\.ts$', '(^|/)\\.[^/]+\\.(js|cjs|mjs|ts)$', '\\.config\\.(js|cjs|mjs|ts)$'] },
+      from: {
+        orphan: true,
+        pathNot: [
+          '^src/testing/setup',
+          '\\.d\\.ts$',
+          '(^|/)\\.[^/]+\\.(js|cjs|mjs|ts)$',
+          '\\.config\\.(js|cjs|mjs|ts)$',
+        ],
+      },
       to: {},
     },
     ...layerRules,
     {
       name: 'src-not-to-tests',
-      comment: 'The client (src/, the entries and the web build of the preview) never imports a test, the stand-in, a script or e2e.',
+      comment:
+        'The client (src/, the entries and the web build of the preview) never imports a test, the stand-in, a script or e2e.',
       severity: 'error',
       from: { path: CLIENT, pathNot: TESTS },
       to: { path: '(__tests__/|^src/testing/|^standin/|^scripts/|^e2e/)' },
@@ -82,7 +91,10 @@ module.exports = {
         'take the one stand-in set-up of the test kit).',
       severity: 'error',
       from: { path: '^standin/' },
-      to: { path: ['^src/', '^preview/', '^scripts/', '^e2e/', '^index(\\.web)?\\.ts$'], pathNot: '^src/testing/standinForFile\\.ts$' },
+      to: {
+        path: ['^src/', '^preview/', '^scripts/', '^e2e/', '^index(\\.web)?\\.ts$'],
+        pathNot: '^src/testing/standinForFile\\.ts$',
+      },
     },
     {
       name: 'scripts-only-from-scripts',
@@ -103,7 +115,10 @@ module.exports = {
       comment: 'Other rooms import a room through its doors: index.ts for its logic, ui.ts for its components.',
       severity: 'error',
       from: { path: '^src/([^/]+)/', pathNot: TESTS },
-      to: { path: '^src/([^/]+)/.+', pathNot: ['^src/$1/', `^src/[^/]+/${DOORS}$`, `^src/webview/host/${DOORS}$`, '^src/images/'] },
+      to: {
+        path: '^src/([^/]+)/.+',
+        pathNot: ['^src/$1/', `^src/[^/]+/${DOORS}$`, `^src/webview/host/${DOORS}$`, '^src/images/'],
+      },
     },
     {
       name: 'sub-rooms-through-their-doors',
@@ -118,7 +133,11 @@ module.exports = {
     tsConfig: { fileName: 'tsconfig.json' },
     // Type imports count: a room that only needs another's type still depends on it.
     tsPreCompilationDeps: true,
-    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default', 'react-native'], extensions: ['.ts', '.tsx', '.js', '.json'] },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+    },
     exclude: { path: ['\\.expo'] },
   },
 };

@@ -1,6 +1,7 @@
-import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import tseslint from 'typescript-eslint';
+
 import noSecretsInLogs from './lint/noSecretsInLogs.cjs';
 
 // Native libraries are reached only through src/platform/; feature code asks the platform record.
@@ -48,7 +49,10 @@ export default tseslint.config(
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       // typeof import('...') stays allowed: it types a require that must stay lazy (a resource set, a module under jest's registry).
-      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       'kanvo/no-secrets-in-logs': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -66,7 +70,10 @@ export default tseslint.config(
         {
           patterns: [
             { group: NATIVE_LIBRARIES, message: 'Native libraries live in src/platform/; use platform().' },
-            { group: ['**/platform/*/**', '!**/platform/index'], message: 'Import the platform room through src/platform (its index).' },
+            {
+              group: ['**/platform/*/**', '!**/platform/index'],
+              message: 'Import the platform room through src/platform (its index).',
+            },
           ],
           paths: [
             {
@@ -85,8 +92,18 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['config/**/*.js', '*.config.js', 'babel.config.js', 'jest.config.js', '.dependency-cruiser.cjs', 'lint/*.cjs'],
-    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' } },
+    files: [
+      'config/**/*.js',
+      '*.config.js',
+      'babel.config.js',
+      'jest.config.js',
+      '.dependency-cruiser.cjs',
+      'lint/*.cjs',
+    ],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' },
+    },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -24,7 +24,7 @@ const esmPackages = [
   'immer',
   'reselect',
 ];
-const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join("|")}))`];
+const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
 const nodeProject = {
   displayName: 'node',

@@ -4,8 +4,8 @@
 // Both compare their screenshots of the phone with the same baselines.
 import { defineConfig } from '@playwright/test';
 
-import { PREVIEW_WINDOW } from './preview/chromium';
 import { PHONE_VIEWPORT } from './e2e/fixtures';
+import { PREVIEW_WINDOW } from './preview/chromium';
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,7 +1,7 @@
 // The staging build's debug tools: switching environments (built-in and typed hosts), the debug displays and
 // the API test menu.
 import { SILENT_HOST } from '../standin';
-import { expect, test, type Phone } from './fixtures';
+import { expect, type Phone, test } from './fixtures';
 import { logIn, place } from './steps';
 
 test.use({ build: 'staging' });
@@ -42,7 +42,11 @@ test.beforeEach(async ({ phone }) => {
   await openMainOnDev(phone);
 });
 
-test('switching to the production-test host rebuilds the client there, logged out with every cookie gone', async ({ phone, context, standin }) => {
+test('switching to the production-test host rebuilds the client there, logged out with every cookie gone', async ({
+  phone,
+  context,
+  standin,
+}) => {
   await logIn(phone);
   expect((await context.cookies(`https://${DEV}/`)).map((cookie) => cookie.name)).toContain('otherkanvo');
 
@@ -69,7 +73,9 @@ test('a typed host that answers is added to the list and the client switches to 
   await phone.byTestId('debug-env-dropdown').click();
 
   await saveHost(phone, 'qa.kanvo.example');
-  await expect.poll(() => latestAlert(phone)).toMatchObject({ title: 'Confirmation', message: expect.stringContaining('host: qa.kanvo.example;') });
+  await expect
+    .poll(() => latestAlert(phone))
+    .toMatchObject({ title: 'Confirmation', message: expect.stringContaining('host: qa.kanvo.example;') });
   await pressAlert(phone, 'Yes');
   // The rebuilt client starts again; the first flow is not complete yet, so the intro comes first.
   await expect(phone.byTestId('intro')).toBeVisible();
@@ -89,12 +95,17 @@ test('a typed host that never answers gives the "not reachable" alert once the 5
   await expect(phone.page.getByText('Loading...')).toBeVisible();
   await expect
     .poll(() => latestAlert(phone), { timeout: 15_000 })
-    .toEqual({ title: 'Error', message: 'The specified Host URL is not reachable. Please check the URL and try again.' });
+    .toEqual({
+      title: 'Error',
+      message: 'The specified Host URL is not reachable. Please check the URL and try again.',
+    });
   await expect(phone.page.getByText('Save', { exact: true })).toBeVisible();
   await expect.poll(() => place(phone).then((at) => at.host)).toBe(DEV);
 });
 
-test('"URL表示" shows the current URL strip and the API test menu writes the count to the console', async ({ phone }) => {
+test('"URL表示" shows the current URL strip and the API test menu writes the count to the console', async ({
+  phone,
+}) => {
   await openMenu(phone);
   await phone.page.getByText('URL表示: false').click();
   await expect(phone.page.getByText('URL表示: true')).toBeVisible();

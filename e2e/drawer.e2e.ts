@@ -2,9 +2,9 @@
 // roles and labels. Screenshots of the drawer and the language screen in English, Japanese and Arabic are
 // compared with the baselines, the drawer's pictures masked (their renderer's own tests hold them).
 import { LICENSES_SCREEN_ELEMENTS } from '../src/screens/licensesScreenElements';
-import { expect, test, type Phone } from './fixtures';
+import { expect, type Phone, test } from './fixtures';
 import { logIn, passIntro, place } from './steps';
-import { SUITE_LANGUAGES, texts, type SuiteLanguage } from './texts';
+import { SUITE_LANGUAGES, type SuiteLanguage, texts } from './texts';
 
 const drawer = (phone: Phone) => phone.byTestId('hamburger-root');
 const row = (phone: Phone, name: string) => drawer(phone).getByRole('button', { name, exact: true });
@@ -39,11 +39,18 @@ const LOGGED_IN_ONLY = [
   t.hamburger.accountInfo.logout,
 ];
 
-test('logged out: the welcome block, the shop list with its footer, section 3 and only the language row', async ({ phone }) => {
+test('logged out: the welcome block, the shop list with its footer, section 3 and only the language row', async ({
+  phone,
+}) => {
   await home(phone, 'en');
   await openDrawer(phone);
   await expect(drawer(phone).getByText(t.hamburger.header.title)).toBeVisible();
-  const shown = [t.hamburger.header.login, t.hamburger.header.register, ...Object.values(t.hamburger.shoplist).slice(1), ...SECTION_3];
+  const shown = [
+    t.hamburger.header.login,
+    t.hamburger.header.register,
+    ...Object.values(t.hamburger.shoplist).slice(1),
+    ...SECTION_3,
+  ];
   for (const name of [...shown, t.hamburger.accountInfo.language]) await expect(row(phone, name)).toHaveCount(1);
   for (const name of LOGGED_IN_ONLY) await expect(row(phone, name)).toHaveCount(0);
 });
@@ -53,7 +60,8 @@ test('logged in: every row, no welcome block', async ({ phone }) => {
   await logIn(phone);
   await openDrawer(phone);
   await expect(drawer(phone).getByText(t.hamburger.header.title)).toHaveCount(0);
-  for (const name of [...LOGGED_IN_ONLY, ...SECTION_3, t.hamburger.accountInfo.language]) await expect(row(phone, name)).toHaveCount(1);
+  for (const name of [...LOGGED_IN_ONLY, ...SECTION_3, t.hamburger.accountInfo.language])
+    await expect(row(phone, name)).toHaveCount(1);
 });
 
 test('a shop row opens its localized page and closes the drawer', async ({ phone }) => {
@@ -70,10 +78,15 @@ test('Logout opens the logout page with the logged-out toast', async ({ phone, s
   await openDrawer(phone);
   await row(phone, t.hamburger.accountInfo.logout).click();
   // The site's logout page signs the member out and sends the page on to the home page.
-  const logouts = async () => (await standin.requests()).filter((r) => r.method === 'GET' && r.path === '/signup/logout').map((r) => r.query.lang);
+  const logouts = async () =>
+    (await standin.requests())
+      .filter((r) => r.method === 'GET' && r.path === '/signup/logout')
+      .map((r) => r.query.lang);
   await expect.poll(logouts).toEqual(['en']);
   await expect(drawer(phone)).not.toBeInViewport();
-  await expect.poll(() => phone.page.evaluate(() => window.__kanvoPreview?.fakes.toast.shown ?? [])).toContain(t.dialog.logout);
+  await expect
+    .poll(() => phone.page.evaluate(() => window.__kanvoPreview?.fakes.toast.shown ?? []))
+    .toContain(t.dialog.logout);
 });
 
 test("opening the drawer closes an open What's-new list", async ({ phone }) => {
@@ -84,7 +97,9 @@ test("opening the drawer closes an open What's-new list", async ({ phone }) => {
   await expect(phone.byTestId('information-backdrop')).toBeHidden();
 });
 
-test('Japanese picked on the language screen redraws the client and reloads the page with lang=ja', async ({ phone }) => {
+test('Japanese picked on the language screen redraws the client and reloads the page with lang=ja', async ({
+  phone,
+}) => {
   await home(phone, 'en');
   await openLanguages(phone, 'en');
   await phone.screen.getByRole('button', { name: '日本語' }).click();
@@ -94,7 +109,9 @@ test('Japanese picked on the language screen redraws the client and reloads the 
   await expect(phone.screen).toHaveAttribute('dir', 'ltr');
 });
 
-test('Arabic picked restarts the client right to left, and English back restarts it left to right', async ({ phone }) => {
+test('Arabic picked restarts the client right to left, and English back restarts it left to right', async ({
+  phone,
+}) => {
   await home(phone, 'en');
   await openLanguages(phone, 'en');
   await phone.screen.getByRole('button', { name: 'العربية' }).click();
@@ -133,7 +150,9 @@ for (const { language, stored, rtl, name } of SUITE_LANGUAGES) {
       await expect(phone.screen).toHaveScreenshot(`drawer-${language}.png`, { mask: [drawerPictures(phone)] });
       await row(phone, texts(language).hamburger.accountInfo.language).click();
       await expect(phone.screen.locator('[aria-selected="true"]')).toHaveAccessibleName(name);
-      await expect(phone.screen).toHaveScreenshot(`language-${language}.png`, { mask: [phone.byTestId('language-check')] });
+      await expect(phone.screen).toHaveScreenshot(`language-${language}.png`, {
+        mask: [phone.byTestId('language-check')],
+      });
     });
   });
 }

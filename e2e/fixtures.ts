@@ -4,11 +4,11 @@
 //   import { expect, test } from './fixtures';
 //   test.use({ stored: { appLanguage: 'ja' } });
 //   test('...', async ({ phone }) => { await expect(phone.byTestId('intro')).toBeVisible(); });
-import { test as base, expect, type Frame, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { expect, type Frame, type FrameLocator, type Locator, type Page, test as base } from '@playwright/test';
 
 import { previewCertificate } from '../preview/certificate';
-import { MISSING_CHROMIUM, PREVIEW_URL, findChromium, previewChromiumArgs } from '../preview/chromium';
-import { startPreviewServer, type PreviewServer } from '../preview/server';
+import { findChromium, MISSING_CHROMIUM, PREVIEW_URL, previewChromiumArgs } from '../preview/chromium';
+import { type PreviewServer, startPreviewServer } from '../preview/server';
 import { ensureWebExport } from '../preview/webExport';
 import { MEMBERS, type StandinControl } from '../standin';
 
@@ -128,7 +128,9 @@ export const test = base.extend<TestFixtures & PhoneOptions, WorkerFixtures>({
       const log = window.__kanvoPreview?.fakes.crashLog;
       return log ? [...log.lines, ...log.errors.map((e) => e.message)] : [];
     });
-    const leaks = [...logged, ...lines].filter((line) => Object.values(MEMBERS).some((member) => line.includes(member.session)));
+    const leaks = [...logged, ...lines].filter((line) =>
+      Object.values(MEMBERS).some((member) => line.includes(member.session)),
+    );
     expect(leaks, 'lines that carry the session cookie value').toEqual([]);
   },
 });

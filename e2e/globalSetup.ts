@@ -2,7 +2,7 @@
 // missing; `npm run e2e -- --build` rebuilds them first), the preview's certificate (made when missing or
 // unsound, so that the workers only read it), and a clear message when there is no Chromium to drive.
 import { previewCertificate } from '../preview/certificate';
-import { MISSING_CHROMIUM, findChromium } from '../preview/chromium';
+import { findChromium, MISSING_CHROMIUM } from '../preview/chromium';
 import { ensureWebExport } from '../preview/webExport';
 
 export default function globalSetup(): void {

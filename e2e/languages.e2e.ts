@@ -2,7 +2,7 @@
 // screenshots of the main screen, the What's-new panel and the off-site header against committed baselines.
 // After a wanted layout change: npm run e2e -- --update-snapshots, and commit e2e/screenshots/.
 import { NOTICES, NOTICES_PER_PAGE } from '../standin';
-import { expect, test, type Phone } from './fixtures';
+import { expect, type Phone, test } from './fixtures';
 import { badge, boxOf, logIn, passIntro, place } from './steps';
 import { SUITE_LANGUAGES, texts } from './texts';
 
@@ -15,11 +15,15 @@ for (const { language, stored, rtl } of SUITE_LANGUAGES) {
     test.use({ stored, rtl });
     const t = texts(language);
 
-    test(`first start: the intro picture, then the main screen on the login page in ${language}, laid out ${rtl ? 'right to left' : 'left to right'}`, async ({ phone }) => {
+    test(`first start: the intro picture, then the main screen on the login page in ${language}, laid out ${rtl ? 'right to left' : 'left to right'}`, async ({
+      phone,
+    }) => {
       const intro = phone.byTestId('intro');
       await expect(intro).toBeVisible({ timeout: 60_000 });
       // The picture itself has arrived and is drawn, not only the place kept for it.
-      await expect.poll(() => intro.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+      await expect
+        .poll(() => intro.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
       await expect(phone.screen).toHaveScreenshot(`intro-${language}.png`);
       await passIntro(phone, language);
       await expect(phone.page.locator('#kanvo-phone')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
@@ -34,11 +38,15 @@ for (const { language, stored, rtl } of SUITE_LANGUAGES) {
       await expect(watch).toContainText(t.footer.watch);
       const first = await watch.boundingBox();
       const last = await phone.byTestId('footer-footer.mypage').boundingBox();
-      expect(first && last && (rtl ? first.x > last.x : first.x < last.x), 'the first tab leads in reading order').toBe(true);
+      expect(first && last && (rtl ? first.x > last.x : first.x < last.x), 'the first tab leads in reading order').toBe(
+        true,
+      );
       await phone.shot('home');
     });
 
-    test(`the What's-new panel hangs under the bell inside the page area, its rows read ${rtl ? 'right to left' : 'left to right'}`, async ({ phone }) => {
+    test(`the What's-new panel hangs under the bell inside the page area, its rows read ${rtl ? 'right to left' : 'left to right'}`, async ({
+      phone,
+    }) => {
       await passIntro(phone, language);
       await logIn(phone);
       await phone.byTestId('header-information').click();
@@ -67,7 +75,8 @@ for (const { language, stored, rtl } of SUITE_LANGUAGES) {
       const [picture, title, chip, time] = await Promise.all(
         ['image', 'text', 'label', 'time'].map((part) => boxOf(row.getByTestId(`new-notification-${part}`))),
       );
-      const gap = (before: typeof picture, after: typeof picture) => (rtl ? before.x - after.right : after.x - before.right);
+      const gap = (before: typeof picture, after: typeof picture) =>
+        rtl ? before.x - after.right : after.x - before.right;
       expect.soft(gap(picture, title), 'from the picture to the title').toBeGreaterThanOrEqual(8);
       expect.soft(gap(chip, time), 'from the chip to the time').toBeGreaterThanOrEqual(4);
 
@@ -89,7 +98,7 @@ for (const { language, stored, rtl } of SUITE_LANGUAGES) {
       expect((await place(phone)).path).toBe('/');
     });
 
-    test('the main screen, the What\'s-new panel and the off-site header look as they did', async ({ phone }) => {
+    test("the main screen, the What's-new panel and the off-site header look as they did", async ({ phone }) => {
       await passIntro(phone, language);
       await logIn(phone);
       // Every count in place: the footer's badges, and the bell's after a reload.

@@ -2,7 +2,7 @@
 // buttons, other sites, links for other apps, new windows and deep links.
 import { ALIPAY_URL, NOTICES, NOTICES_PER_PAGE } from '../standin';
 import { expect, test } from './fixtures';
-import { ALICE, SITE, badge, logIn, passIntro, place } from './steps';
+import { ALICE, badge, logIn, passIntro, place, SITE } from './steps';
 import { texts } from './texts';
 
 const t = texts('en');
@@ -13,7 +13,8 @@ test.beforeEach(async ({ phone, context }) => {
     if (location.pathname.startsWith('/__preview')) return;
     const seen = { added: false, removed: false };
     Object.assign(window, { __lateHeader: seen });
-    const late = (nodes: NodeList) => Array.from(nodes).some((node) => node instanceof Element && node.matches('header.late'));
+    const late = (nodes: NodeList) =>
+      Array.from(nodes).some((node) => node instanceof Element && node.matches('header.late'));
     new MutationObserver((records) => {
       for (const record of records) {
         seen.added ||= late(record.addedNodes);
@@ -25,13 +26,19 @@ test.beforeEach(async ({ phone, context }) => {
   await logIn(phone);
 });
 
-test("logging in on the site's form sets the session cookie, the login check carries it, the badges appear", async ({ phone, context, standin }) => {
+test("logging in on the site's form sets the session cookie, the login check carries it, the badges appear", async ({
+  phone,
+  context,
+  standin,
+}) => {
   const cookies = await context.cookies(`${SITE}/`);
   expect(cookies.find((cookie) => cookie.name === 'otherkanvo')?.value).toBe(ALICE.session);
   await expect
     .poll(async () =>
       (await standin.requests()).some(
-        (r) => r.path === '/externalapi/logincheck' && String(r.headers.cookie ?? '').includes(`otherkanvo=${ALICE.session}`),
+        (r) =>
+          r.path === '/externalapi/logincheck' &&
+          String(r.headers.cookie ?? '').includes(`otherkanvo=${ALICE.session}`),
       ),
     )
     .toBe(true);
@@ -51,14 +58,22 @@ test("the site's own header is gone, also the one the page adds later", async ({
   await bare.goto(`${SITE}/?lang=en`);
   await expect(bare.locator('header')).toHaveCount(2);
   await bare.close();
-  await expect.poll(() => phone.site.locator('body').evaluate(() => (window as { __lateHeader?: { removed: boolean } }).__lateHeader?.removed)).toBe(true);
+  await expect
+    .poll(() =>
+      phone.site
+        .locator('body')
+        .evaluate(() => (window as { __lateHeader?: { removed: boolean } }).__lateHeader?.removed),
+    )
+    .toBe(true);
   await expect(phone.site.locator('header')).toHaveCount(0);
 });
 
 test('reload loads the page again and the bell shows the new-notice count', async ({ phone, standin }) => {
   await standin.clearRequests();
   await phone.byTestId('header-reload').click();
-  await expect.poll(async () => (await standin.requests()).some((r) => r.method === 'GET' && r.path === '/')).toBe(true);
+  await expect
+    .poll(async () => (await standin.requests()).some((r) => r.method === 'GET' && r.path === '/'))
+    .toBe(true);
   await expect(badge(phone, 'header-information')).toHaveText(String(NOTICES.length));
 });
 
@@ -94,7 +109,9 @@ test('header back returns to the page before, share shares the page', async ({ p
   await expect.poll(() => place(phone).then((at) => at.path)).toBe('/');
 });
 
-test('a page of another site turns the header grey with the back-to-service text, which brings the home page back', async ({ phone }) => {
+test('a page of another site turns the header grey with the back-to-service text, which brings the home page back', async ({
+  phone,
+}) => {
   await phone.site.locator('a[href="https://elsewhere.example/"]').click();
   await expect.poll(() => place(phone).then((at) => at.host)).toBe('elsewhere.example');
   const back = phone.byTestId('header-back-to-kanvo');
@@ -113,7 +130,9 @@ test('an alipay link goes to the phone and the page stays', async ({ phone }) =>
   const marked = () => (window as { __kanvoCart?: boolean }).__kanvoCart === true;
   await phone.site.locator('body').evaluate(() => Object.assign(window, { __kanvoCart: true }));
   await phone.site.locator(`a[href="${ALIPAY_URL}"]`).click();
-  await expect.poll(() => phone.page.evaluate(() => window.__kanvoPreview?.fakes.linking.opened ?? [])).toContain(ALIPAY_URL);
+  await expect
+    .poll(() => phone.page.evaluate(() => window.__kanvoPreview?.fakes.linking.opened ?? []))
+    .toContain(ALIPAY_URL);
   // The load was refused, not started: the web view still holds the very cart document it had.
   expect(await phone.site.locator('body').evaluate(marked)).toBe(true);
   expect((await place(phone)).path).toBe('/myshopping/cart');
@@ -142,7 +161,10 @@ test('new windows and target=_top open in the web view, never in place of the pr
 
 test('a script-carrying URL through a deep link runs nothing', async ({ phone }) => {
   const ran = () => (window as { __kanvoRan?: string }).__kanvoRan;
-  for (const link of ["javascript:window.top.__kanvoRan='javascript'", `${SITE}/?q=');window.top.__kanvoRan='quoted';('\u2028`]) {
+  for (const link of [
+    "javascript:window.top.__kanvoRan='javascript'",
+    `${SITE}/?q=');window.top.__kanvoRan='quoted';('\u2028`,
+  ]) {
     await phone.page.evaluate((url) => window.__kanvoPreview?.fakes.deepLinks.open(url), link);
   }
   // The second link opens as a plain page; a script of either would have run by the time it has loaded.

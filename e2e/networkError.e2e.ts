@@ -1,9 +1,9 @@
 // Loads that the network fails, as a person meets them: the "Unable to connect" modal over the phone, "Try
 // Again", and the client still steered by links, tabs and reloads afterwards. The modal's screenshots in
 // English, Japanese and Arabic are compared with the baselines.
-import { expect, test, type Phone } from './fixtures';
-import { SITE, passIntro, place } from './steps';
-import { SUITE_LANGUAGES, texts, type SuiteLanguage } from './texts';
+import { expect, type Phone, test } from './fixtures';
+import { passIntro, place, SITE } from './steps';
+import { SUITE_LANGUAGES, type SuiteLanguage, texts } from './texts';
 
 /** Past the intro and the login page to the home page. */
 async function home(phone: Phone, language: SuiteLanguage): Promise<void> {
@@ -12,7 +12,8 @@ async function home(phone: Phone, language: SuiteLanguage): Promise<void> {
   await expect.poll(() => place(phone)).toEqual({ host: 'kanvo.example', path: '/', lang: language });
 }
 
-const openLink = (phone: Phone, url: string) => phone.page.evaluate((link) => window.__kanvoPreview?.fakes.deepLinks.open(link), url);
+const openLink = (phone: Phone, url: string) =>
+  phone.page.evaluate((link) => window.__kanvoPreview?.fakes.deepLinks.open(link), url);
 // The modal is drawn over the phone's screen from outside the app's tree, as React Native's modals are.
 const modalTitle = (phone: Phone, language: SuiteLanguage) =>
   phone.page.getByText(texts(language).alert.networkDisconnection.title, { exact: true });
@@ -35,7 +36,10 @@ for (const { language, stored, rtl } of SUITE_LANGUAGES) {
   });
 }
 
-test('after a 70 KB link has failed, a later link, a tab and the reload button still reach the page', async ({ phone, standin }) => {
+test('after a 70 KB link has failed, a later link, a tab and the reload button still reach the page', async ({
+  phone,
+  standin,
+}) => {
   await home(phone, 'en');
   await openLink(phone, `${SITE}/?q=${'a'.repeat(70_000)}`);
   await expect(modalTitle(phone, 'en')).toBeVisible();

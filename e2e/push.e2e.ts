@@ -2,10 +2,11 @@
 // that starts the client anew), the latency log of a late push, the device cookies on the site's requests,
 // and nothing shown after the logout has deleted the token.
 import type { Page } from '@playwright/test';
+
 import type { PushPayload } from '../src/push/PayloadUtil';
 import { pushPayload } from '../src/testing/pushPayload';
 import { expect, test } from './fixtures';
-import { ALICE, SITE, badge, logIn, passIntro, place } from './steps';
+import { ALICE, badge, logIn, passIntro, place, SITE } from './steps';
 
 /** The tests' push payload, here with the unread count the site's badges follow. */
 const pushData = (fields: Partial<PushPayload> = {}) => pushPayload({ badge: '3', ...fields });
@@ -14,10 +15,14 @@ function deliver(page: Page, data: PushPayload, how: 'deliverForeground' | 'deli
   return page.evaluate(([message, way]) => window.__kanvoPreview?.fakes.push[way](message), [{ data }, how] as const);
 }
 
-const trayTitles = (page: Page) => page.evaluate(() => window.__kanvoPreview?.fakes.notifications.inTray.map((n) => n.title) ?? []);
+const trayTitles = (page: Page) =>
+  page.evaluate(() => window.__kanvoPreview?.fakes.notifications.inTray.map((n) => n.title) ?? []);
 const pushToken = (page: Page) => page.evaluate(() => window.__kanvoPreview?.fakes.push.currentToken);
 const openLines = (page: Page) =>
-  page.evaluate(() => window.__kanvoPreview?.fakes.crashLog.lines.filter((line) => line.startsWith('"DEBUG: Open notification')) ?? []);
+  page.evaluate(
+    () =>
+      window.__kanvoPreview?.fakes.crashLog.lines.filter((line) => line.startsWith('"DEBUG: Open notification')) ?? [],
+  );
 
 test.beforeEach(async ({ phone }) => {
   await passIntro(phone, 'en');
@@ -30,12 +35,16 @@ test("the device cookies reach the stand-in with the site's requests", async ({ 
   await standin.clearRequests();
   await phone.byTestId('footer-footer.cart').click();
   await expect.poll(() => place(phone).then((at) => at.path)).toBe('/myshopping/cart');
-  const cookieOfCart = async () => String((await standin.requests()).find((r) => r.path === '/myshopping/cart')?.headers.cookie ?? '');
+  const cookieOfCart = async () =>
+    String((await standin.requests()).find((r) => r.path === '/myshopping/cart')?.headers.cookie ?? '');
   await expect.poll(cookieOfCart).toMatch(/(^|; )kanvo_device_id=[^;]+/);
   expect(await cookieOfCart()).toMatch(/(^|; )kanvo_device_token=memory-fcm-token-\d+/);
 });
 
-test('a push shows a notification and refreshes the footer badges; a tap opens its page about a second later', async ({ phone, standin }) => {
+test('a push shows a notification and refreshes the footer badges; a tap opens its page about a second later', async ({
+  phone,
+  standin,
+}) => {
   await standin.clearRequests();
   await deliver(phone.page, pushData());
   await expect.poll(() => trayTitles(phone.page)).toEqual(['You have been outbid']);
@@ -58,7 +67,10 @@ test('a tap that starts the client anew opens its page once the client is up', a
   await deliver(phone.page, pushData({ url: `${SITE}/mypage`, title: 'Launching' }));
   await expect.poll(() => trayTitles(phone.page)).toEqual(['Launching']);
   // "Launch by tap" loads the preview page again, as a start of the process from its notification.
-  await Promise.all([phone.page.waitForEvent('load'), phone.page.locator('[data-panel="notification-launch"]').click()]);
+  await Promise.all([
+    phone.page.waitForEvent('load'),
+    phone.page.locator('[data-panel="notification-launch"]').click(),
+  ]);
   await expect.poll(() => place(phone).then((at) => at.path)).toBe('/mypage');
   expect(await openLines(phone.page)).toEqual(['"DEBUG: Open notification from closed state"']);
 });
@@ -70,7 +82,9 @@ test('a late push makes the stand-in record one latency log with the encoded id'
   const logs = async () => (await standin.requests()).filter((r) => r.path === '/sp/appapi/logging');
   await expect.poll(async () => (await logs()).length).toBe(1);
   await expect(phone.page.getByText('You have been outbid —', { exact: false })).toBeVisible();
-  expect((await logs()).map((r) => [r.method, r.url])).toEqual([['POST', '/sp/appapi/logging?log_type=1&member_notification_id=e2e%26late']]);
+  expect((await logs()).map((r) => [r.method, r.url])).toEqual([
+    ['POST', '/sp/appapi/logging?log_type=1&member_notification_id=e2e%26late'],
+  ]);
 });
 
 test('logging out deletes the token, and later pushes show nothing', async ({ phone }) => {

@@ -1,6 +1,6 @@
 // The store-review prompt after completed purchases: none on the first completion page, one on the second.
 import { expect, test } from './fixtures';
-import { SITE, passIntro, place } from './steps';
+import { passIntro, place, SITE } from './steps';
 
 test('the second completion page asks for a store review once, shown in the phone panel', async ({ phone }) => {
   await passIntro(phone, 'en');

@@ -1,9 +1,9 @@
 // Steps that several tests take on the way to what they check.
 import type { Locator } from '@playwright/test';
 
-import { expect, type Phone } from './fixtures';
-import { texts, type SuiteLanguage } from './texts';
 import { MEMBERS } from '../standin';
+import { expect, type Phone } from './fixtures';
+import { type SuiteLanguage, texts } from './texts';
 
 export const SITE = 'https://kanvo.example';
 export const ALICE = MEMBERS.alice;
@@ -32,10 +32,13 @@ export async function logIn(phone: Phone): Promise<void> {
   await expect.poll(() => place(phone).then((at) => at.path)).toBe('/');
 }
 
-export const badge = (phone: Phone, testId: string) => phone.page.locator(`[data-testid="${testId}"] [data-testid="badge"]`);
+export const badge = (phone: Phone, testId: string) =>
+  phone.page.locator(`[data-testid="${testId}"] [data-testid="badge"]`);
 
 /** Where an element is drawn on the page; a step that needs a place fails when there is none. */
-export async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number; right: number; bottom: number }> {
+export async function boxOf(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number; right: number; bottom: number }> {
   const box = await locator.boundingBox();
   if (!box) throw new Error(`${String(locator)} is not drawn`);
   return { ...box, right: box.x + box.width, bottom: box.y + box.height };

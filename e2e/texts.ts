@@ -8,7 +8,12 @@ import type EnglishTexts from '../src/i18n/locales/en.json';
 export type SuiteLanguage = 'en' | 'ja' | 'ar';
 
 /** The suite's three languages: what the phone stores to start in each, its direction and its own name. */
-export const SUITE_LANGUAGES: { language: SuiteLanguage; stored: Record<string, string>; rtl: boolean; name: string }[] = [
+export const SUITE_LANGUAGES: {
+  language: SuiteLanguage;
+  stored: Record<string, string>;
+  rtl: boolean;
+  name: string;
+}[] = [
   { language: 'en', stored: {}, rtl: false, name: 'English' },
   { language: 'ja', stored: { appLanguage: 'ja' }, rtl: false, name: '日本語' },
   { language: 'ar', stored: { appLanguage: 'ar' }, rtl: true, name: 'العربية' },

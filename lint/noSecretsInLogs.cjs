@@ -12,7 +12,8 @@ const SECRET_NAME = /token|cookie|secret|otherkanvo|password|passwd|headers?$|au
  * capitals: DEVICE_TOKEN_COOKIE), counts and flags (hasToken, tokenLength), and the names of operations
  * (deleteToken, the function, not its result).
  */
-const HARMLESS_NAME = /^[A-Z0-9_]+$|^(has|is|can|should)[A-Z]|(Count|Length|Size|Names?|Kind|Status|Error|Failed|Present)$/;
+const HARMLESS_NAME =
+  /^[A-Z0-9_]+$|^(has|is|can|should)[A-Z]|(Count|Length|Size|Names?|Kind|Status|Error|Failed|Present)$/;
 /** What a value's length or size tells is no secret. */
 const MEASURE = /^(length|size)$/;
 /** The crash report's own entry points, by name. */
@@ -21,7 +22,9 @@ const CRASH_REPORT_FUNCTIONS = new Set(['sendErrorLog', 'handleExtraReducerError
 const CRASH_LOG_METHODS = new Set(['log', 'recordError']);
 
 const propertyName = (node) =>
-  node.type === 'MemberExpression' && !node.computed && node.property.type === 'Identifier' ? node.property.name : undefined;
+  node.type === 'MemberExpression' && !node.computed && node.property.type === 'Identifier'
+    ? node.property.name
+    : undefined;
 
 function reportsCrash(callee) {
   if (callee.type === 'Identifier') return CRASH_REPORT_FUNCTIONS.has(callee.name);
@@ -57,7 +60,7 @@ function findSecret(node) {
       return first(node.expressions);
     case 'BinaryExpression':
       // A comparison gives a flag; only a concatenation carries the value on.
-      return node.operator === '+' ? findSecret(node.left) ?? findSecret(node.right) : undefined;
+      return node.operator === '+' ? (findSecret(node.left) ?? findSecret(node.right)) : undefined;
     case 'LogicalExpression':
       return findSecret(node.left) ?? findSecret(node.right);
     case 'ConditionalExpression':
@@ -68,7 +71,8 @@ function findSecret(node) {
       return first(node.properties);
     case 'Property':
       // The key names what the value is ({ otherkanvo: value }).
-      if (!node.computed && node.key.type === 'Identifier' && isSecretName(node.key.name)) return { node: node.key, name: node.key.name };
+      if (!node.computed && node.key.type === 'Identifier' && isSecretName(node.key.name))
+        return { node: node.key, name: node.key.name };
       return findSecret(node.value);
     case 'CallExpression':
     case 'NewExpression':
@@ -94,7 +98,8 @@ module.exports = {
     docs: { description: 'No crash-report or console call is given a token, a cookie, a secret or headers.' },
     schema: [],
     messages: {
-      secret: '"{{name}}" reads as a secret (a token, a cookie, a password or headers): it must not reach a crash-report or console line.',
+      secret:
+        '"{{name}}" reads as a secret (a token, a cookie, a password or headers): it must not reach a crash-report or console line.',
     },
   },
   create(context) {

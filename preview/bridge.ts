@@ -19,7 +19,12 @@ export function runBridge(config: BridgeConfig): void {
   if (parentWindow === window) return;
   const onBaseDomain = (host: string) => host === config.baseDomain || host.endsWith(`.${config.baseDomain}`);
   const parentOrigin = location.ancestorOrigins?.[0];
-  if (parentOrigin === undefined || !parentOrigin.startsWith('https://') || !onBaseDomain(new URL(parentOrigin).hostname)) return;
+  if (
+    parentOrigin === undefined ||
+    !parentOrigin.startsWith('https://') ||
+    !onBaseDomain(new URL(parentOrigin).hostname)
+  )
+    return;
 
   if (onBaseDomain(location.hostname)) {
     try {
@@ -131,7 +136,9 @@ export function runBridge(config: BridgeConfig): void {
         waiting.delete(message.id);
         if (!held || !message.allow) return;
         approved = held.url;
-        void navigation.navigate(held.url, { history: held.replace ? 'replace' : 'auto' }).finished?.catch(() => undefined);
+        void navigation
+          .navigate(held.url, { history: held.replace ? 'replace' : 'auto' })
+          .finished?.catch(() => undefined);
         return;
       }
     }

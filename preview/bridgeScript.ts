@@ -1,6 +1,7 @@
 // Builds the page-side bridge (bridge.ts) into the text of one inline script, once per process.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import ts from 'typescript';
 
 import { FRAME_CHANNEL, FRAME_HOST_GLOBAL } from '../src/platform/webview/frameProtocol';

@@ -4,7 +4,7 @@
 // beside `npm run preview`, two previews): each writes its pair under a unique name and links it into place,
 // which only the first one manages; the others read the winner's pair. An unsound pair is replaced by rename.
 import { execFileSync } from 'node:child_process';
-import { X509Certificate, createHash, createPrivateKey } from 'node:crypto';
+import { createHash, createPrivateKey, X509Certificate } from 'node:crypto';
 import { linkSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -17,7 +17,14 @@ export type PreviewCertificate = {
 
 const PAIR_FILE = 'preview.pem';
 // The site's hosts, their sub-domains, and the one off-domain site the stand-in plays.
-const NAMES = ['kanvo.example', '*.kanvo.example', '*.test.kanvo.example', '*.dev7.kanvo.example', '*.stg.kanvo.example', 'elsewhere.example'];
+const NAMES = [
+  'kanvo.example',
+  '*.kanvo.example',
+  '*.test.kanvo.example',
+  '*.dev7.kanvo.example',
+  '*.stg.kanvo.example',
+  'elsewhere.example',
+];
 
 export function previewCertificate(dir = path.join(__dirname, 'cert')): PreviewCertificate {
   const file = path.join(dir, PAIR_FILE);
@@ -51,7 +58,9 @@ function readPair(file: string): PreviewCertificate | undefined {
     if (!key || !cert) return undefined;
     const certificate = new X509Certificate(cert);
     if (!certificate.checkPrivateKey(createPrivateKey(key))) return undefined;
-    const spki = createHash('sha256').update(certificate.publicKey.export({ type: 'spki', format: 'der' })).digest('base64');
+    const spki = createHash('sha256')
+      .update(certificate.publicKey.export({ type: 'spki', format: 'der' }))
+      .digest('base64');
     return { key: Buffer.from(key), cert: Buffer.from(cert), spki };
   } catch {
     return undefined;
@@ -69,8 +78,25 @@ function makePair(dir: string): string {
   const san = NAMES.map((name) => `DNS:${name}`).join(',');
   execFileSync(
     'openssl',
-    ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '825',
-      '-subj', '/CN=kanvo.example', '-addext', `subjectAltName=${san}`, '-keyout', key, '-out', cert],
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'ec',
+      '-pkeyopt',
+      'ec_paramgen_curve:prime256v1',
+      '-nodes',
+      '-days',
+      '825',
+      '-subj',
+      '/CN=kanvo.example',
+      '-addext',
+      `subjectAltName=${san}`,
+      '-keyout',
+      key,
+      '-out',
+      cert,
+    ],
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
   const pair = path.join(dir, PAIR_FILE);

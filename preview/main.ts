@@ -16,7 +16,8 @@ async function main(): Promise<void> {
     },
   });
   const port = Number(values.port);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`--port must be a port number, not "${values.port}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`--port must be a port number, not "${values.port}"`);
   const webRoot = ensureWebExport(values.staging ? 'staging' : 'app', values.build);
   const certificate = previewCertificate();
   const server = await startPreviewServer({ webRoot, tls: certificate, port });

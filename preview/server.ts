@@ -2,12 +2,12 @@
 // path passed to the stand-in with its Host header kept, so that the app and the site share one origin and
 // the app's web view (an <iframe>) can reach its pages.
 import { readFile, stat } from 'node:fs/promises';
-import { request as httpRequest, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import { type IncomingHttpHeaders, type IncomingMessage, request as httpRequest, type ServerResponse } from 'node:http';
 import { createServer } from 'node:https';
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
 
-import { BASE_DOMAIN, startStandin, type Standin } from '../standin';
+import { BASE_DOMAIN, type Standin, startStandin } from '../standin';
 import { bridgeScript } from './bridgeScript';
 
 const PREVIEW_BASE = '/__preview';
@@ -85,12 +85,17 @@ function corsHeaders(
 }
 
 function preflight(req: IncomingMessage, res: ServerResponse, cors: Record<string, string>, methods: string): void {
-  send(res, 204, {
-    ...cors,
-    'access-control-allow-methods': methods,
-    'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '',
-    'access-control-max-age': '600',
-  }, '');
+  send(
+    res,
+    204,
+    {
+      ...cors,
+      'access-control-allow-methods': methods,
+      'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '',
+      'access-control-max-age': '600',
+    },
+    '',
+  );
 }
 
 /**
@@ -130,7 +135,7 @@ export function withBridge(html: string): string {
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (head) return html.slice(0, head.index + head[0].length) + tag + html.slice(head.index + head[0].length);
   const htmlTag = /<html(\s[^>]*)?>/i.exec(html);
-  const at = htmlTag ? htmlTag.index + htmlTag[0].length : /^\s*<!doctype[^>]*>/i.exec(html)?.[0].length ?? 0;
+  const at = htmlTag ? htmlTag.index + htmlTag[0].length : (/^\s*<!doctype[^>]*>/i.exec(html)?.[0].length ?? 0);
   return `${html.slice(0, at)}<head>${tag}</head>${html.slice(at)}`;
 }
 
@@ -141,7 +146,8 @@ export function withBridge(html: string): string {
 export function frameableHeaders(headers: IncomingHttpHeaders): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};
   for (const [name, value] of Object.entries(headers)) {
-    if (value === undefined || name === 'x-frame-options' || name === 'content-length' || name === 'transfer-encoding') continue;
+    if (value === undefined || name === 'x-frame-options' || name === 'content-length' || name === 'transfer-encoding')
+      continue;
     if (name === 'content-security-policy') {
       const kept = String(value)
         .split(';')
@@ -155,7 +161,12 @@ export function frameableHeaders(headers: IncomingHttpHeaders): Record<string, s
   return out;
 }
 
-function send(res: ServerResponse, status: number, headers: Record<string, string | string[]>, body: string | Buffer): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string | string[]>,
+  body: string | Buffer,
+): void {
   const data = typeof body === 'string' ? Buffer.from(body) : body;
   res.writeHead(status, { ...AGENT_CLUSTER, ...headers, 'content-length': data.length });
   res.end(data);
@@ -190,7 +201,9 @@ function answerUnreadable(error: NodeJS.ErrnoException, socket: Duplex): void {
     return;
   }
   const overflow = error.code === 'HPE_HEADER_OVERFLOW';
-  const body = Buffer.from(failedLoadPage(overflow ? 'The request was too large to read.' : 'The request could not be read.'));
+  const body = Buffer.from(
+    failedLoadPage(overflow ? 'The request was too large to read.' : 'The request could not be read.'),
+  );
   const head = [
     overflow ? 'HTTP/1.1 431 Request Header Fields Too Large' : 'HTTP/1.1 400 Bad Request',
     `content-type: ${CONTENT_TYPES['.html']}`,
@@ -220,12 +233,18 @@ async function serveExport(webRoot: string, base: string, pathname: string, res:
   // Every path without a file of its own is the app (it reads its own address).
   const target = isFile ? file : path.join(webRoot, 'index.html');
   const body = await readFile(target).catch(() => undefined);
-  if (body === undefined) return send(res, 503, { 'content-type': 'text/plain' }, 'the web export is missing: npm run preview -- --build');
+  if (body === undefined)
+    return send(res, 503, { 'content-type': 'text/plain' }, 'the web export is missing: npm run preview -- --build');
   const hashed = /[-.][0-9a-f]{16,}\./.test(path.basename(target));
-  send(res, 200, {
-    'content-type': CONTENT_TYPES[path.extname(target)] ?? 'application/octet-stream',
-    'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-  }, body);
+  send(
+    res,
+    200,
+    {
+      'content-type': CONTENT_TYPES[path.extname(target)] ?? 'application/octet-stream',
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    },
+    body,
+  );
 }
 
 function passToStandin(standin: Standin, req: IncomingMessage, res: ServerResponse): void {
@@ -377,7 +396,12 @@ export async function startPreviewServer(options: PreviewServerOptions): Promise
     if (cookieEndpoint(pathname, req, res)) return;
     if (under(pathname, PREVIEW_BASE)) {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
-        return send(res, 405, { allow: 'GET, HEAD', 'content-type': 'text/plain' }, 'the preview serves its files to GET and HEAD');
+        return send(
+          res,
+          405,
+          { allow: 'GET, HEAD', 'content-type': 'text/plain' },
+          'the preview serves its files to GET and HEAD',
+        );
       }
       const [root, base] = bareRoot && under(pathname, BARE_BASE) ? [bareRoot, BARE_BASE] : [webRoot, PREVIEW_BASE];
       serveExport(root, base, pathname, res).catch(() => res.destroy());

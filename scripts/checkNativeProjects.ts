@@ -4,14 +4,15 @@
 // and associated domains for the variant's hosts, the ids, the root component name, and the client's own
 // iOS module in what autolinking gives CocoaPods.
 //   npx tsx scripts/checkNativeProjects.ts        (run by .ci/run)
-import plist from '@expo/plist';
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { XML, type AndroidConfig } from 'expo/config-plugins';
 
-import { appIdentity, type AppIdentity } from '../config/appIdentity';
+import plist from '@expo/plist';
+import { type AndroidConfig, XML } from 'expo/config-plugins';
+
+import { type AppIdentity, appIdentity } from '../config/appIdentity';
 import { appName } from '../src/app/appName';
 import { ConfigStore } from '../src/core/ConfigStore';
 import { FONT_FAMILY } from '../src/core/theme';
@@ -36,7 +37,8 @@ const COMPONENT_KINDS = ['activity', 'activity-alias', 'service', 'receiver', 'p
 
 const children = (element: unknown, name: string): Element[] =>
   ((element as Record<string, unknown> | undefined)?.[name] as Element[] | undefined) ?? [];
-const names = (element: Element, name: string): string[] => children(element, name).map((child) => child.$?.['android:name'] ?? '');
+const names = (element: Element, name: string): string[] =>
+  children(element, name).map((child) => child.$?.['android:name'] ?? '');
 const sorted = (values: readonly string[]): string => JSON.stringify([...values].sort());
 
 export function parseManifest(xml: string): Promise<Manifest> {
@@ -50,38 +52,52 @@ export function androidProblems(manifest: Manifest, mainActivity: string, identi
   const permissions = children(root, 'uses-permission');
   const kept = permissions.filter((p) => p.$?.['tools:node'] !== 'remove').map((p) => p.$?.['android:name'] ?? '');
   const removed = permissions.filter((p) => p.$?.['tools:node'] === 'remove').map((p) => p.$?.['android:name'] ?? '');
-  if (sorted(kept) !== sorted(USED_PERMISSIONS)) problems.push(`permissions ${sorted(kept)}, expected ${sorted(USED_PERMISSIONS)}`);
-  if (sorted(removed) !== sorted(BLOCKED_PERMISSIONS)) problems.push(`blocked permissions ${sorted(removed)}, expected ${sorted(BLOCKED_PERMISSIONS)}`);
+  if (sorted(kept) !== sorted(USED_PERMISSIONS))
+    problems.push(`permissions ${sorted(kept)}, expected ${sorted(USED_PERMISSIONS)}`);
+  if (sorted(removed) !== sorted(BLOCKED_PERMISSIONS))
+    problems.push(`blocked permissions ${sorted(removed)}, expected ${sorted(BLOCKED_PERMISSIONS)}`);
 
   const [application] = children(root, 'application');
   const attributes = application?.$ ?? {};
   if (attributes['android:allowBackup'] !== 'false') problems.push('android:allowBackup is not "false"');
-  if (attributes['android:usesCleartextTraffic'] !== 'false') problems.push('android:usesCleartextTraffic is not "false"');
+  if (attributes['android:usesCleartextTraffic'] !== 'false')
+    problems.push('android:usesCleartextTraffic is not "false"');
   if (JSON.stringify(manifest).includes('android:debuggable')) problems.push('the manifest sets android:debuggable');
 
-  const components = COMPONENT_KINDS.flatMap((kind) => children(application, kind).map((element) => ({ kind, element })));
+  const components = COMPONENT_KINDS.flatMap((kind) =>
+    children(application, kind).map((element) => ({ kind, element })),
+  );
   const exported = components.filter(({ element }) => element.$?.['android:exported'] === 'true');
   const launcher = exported.find(
     ({ kind, element }) =>
       kind === 'activity' &&
-      children(element, 'intent-filter').some((filter) => names(filter, 'category').includes('android.intent.category.LAUNCHER')),
+      children(element, 'intent-filter').some((filter) =>
+        names(filter, 'category').includes('android.intent.category.LAUNCHER'),
+      ),
   );
   if (!launcher || exported.length !== 1) {
-    problems.push(`exported components ${JSON.stringify(exported.map(({ element }) => element.$?.['android:name']))}, expected the launcher activity only`);
+    problems.push(
+      `exported components ${JSON.stringify(exported.map(({ element }) => element.$?.['android:name']))}, expected the launcher activity only`,
+    );
   }
 
   const appLinks = launcher
     ? children(launcher.element, 'intent-filter').filter((filter) => filter.$?.['android:autoVerify'] === 'true')
     : [];
-  const linked = appLinks.flatMap((filter) => children(filter, 'data').map((data) => `${data.$?.['android:scheme']}://${data.$?.['android:host']}`));
+  const linked = appLinks.flatMap((filter) =>
+    children(filter, 'data').map((data) => `${data.$?.['android:scheme']}://${data.$?.['android:host']}`),
+  );
   const wellFormed = appLinks.every(
     (filter) =>
       sorted(names(filter, 'action')) === sorted(['android.intent.action.VIEW']) &&
-      sorted(names(filter, 'category')) === sorted(['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT']),
+      sorted(names(filter, 'category')) ===
+        sorted(['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT']),
   );
   const expectedLinks = identity.linkHosts.map((host) => `https://${host}`);
   if (!wellFormed || sorted(linked) !== sorted(expectedLinks)) {
-    problems.push(`App Links ${sorted(linked)}, expected verified VIEW/BROWSABLE/DEFAULT filters for ${sorted(expectedLinks)}`);
+    problems.push(
+      `App Links ${sorted(linked)}, expected verified VIEW/BROWSABLE/DEFAULT filters for ${sorted(expectedLinks)}`,
+    );
   }
 
   if (!mainActivity.includes(`getMainComponentName(): String = "${appName.name}"`)) {
@@ -98,12 +114,18 @@ export function iosProblems(project: IosProject, identity: AppIdentity): string[
   const entitlements = plist.parse(project.entitlements) as Record<string, unknown>;
   const domains = (entitlements['com.apple.developer.associated-domains'] as string[] | undefined) ?? [];
   const expected = identity.linkHosts.map((host) => `applinks:${host}`);
-  if (sorted(domains) !== sorted(expected)) problems.push(`associated domains ${sorted(domains)}, expected ${sorted(expected)}`);
+  if (sorted(domains) !== sorted(expected))
+    problems.push(`associated domains ${sorted(domains)}, expected ${sorted(expected)}`);
   const info = plist.parse(project.infoPlist) as { NSAppTransportSecurity?: { NSAllowsArbitraryLoads?: boolean } };
-  if (info.NSAppTransportSecurity?.NSAllowsArbitraryLoads !== false) problems.push('NSAllowsArbitraryLoads is not false');
-  const bundleIds = new Set([...project.pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]));
-  if (sorted([...bundleIds]) !== sorted([identity.applicationId])) problems.push(`bundle ids ${sorted([...bundleIds])}, expected ${identity.applicationId}`);
-  if (!project.appDelegate.includes(`withModuleName: "${appName.name}"`)) problems.push(`the app delegate does not start "${appName.name}"`);
+  if (info.NSAppTransportSecurity?.NSAllowsArbitraryLoads !== false)
+    problems.push('NSAllowsArbitraryLoads is not false');
+  const bundleIds = new Set(
+    [...project.pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]),
+  );
+  if (sorted([...bundleIds]) !== sorted([identity.applicationId]))
+    problems.push(`bundle ids ${sorted([...bundleIds])}, expected ${identity.applicationId}`);
+  if (!project.appDelegate.includes(`withModuleName: "${appName.name}"`))
+    problems.push(`the app delegate does not start "${appName.name}"`);
   return problems;
 }
 
@@ -115,18 +137,24 @@ export function facesProblems(androidFonts: readonly string[], infoPlist: string
   const expected = Object.values(FONT_FAMILY).map((family) => `${family}.otf`);
   const appFonts = (plist.parse(infoPlist) as { UIAppFonts?: string[] }).UIAppFonts ?? [];
   const problems: string[] = [];
-  if (sorted(androidFonts) !== sorted(expected)) problems.push(`android: fonts ${sorted(androidFonts)}, expected ${sorted(expected)}`);
-  if (sorted(appFonts) !== sorted(expected)) problems.push(`ios: UIAppFonts ${sorted(appFonts)}, expected ${sorted(expected)}`);
+  if (sorted(androidFonts) !== sorted(expected))
+    problems.push(`android: fonts ${sorted(androidFonts)}, expected ${sorted(expected)}`);
+  if (sorted(appFonts) !== sorted(expected))
+    problems.push(`ios: UIAppFonts ${sorted(appFonts)}, expected ${sorted(expected)}`);
   return problems;
 }
 
 /** The hosts and ids of the native projects are the ones the bundle is built with. */
 export function settingsProblems(identity: AppIdentity): string[] {
   const { settings } = ConfigStore;
-  const hosts = identity.variant === 'PRD' ? [settings.PRODUCTION_HOST] : [settings.DEVELOPMENT_HOST, settings.PRODUCTION_TEST_HOST];
+  const hosts =
+    identity.variant === 'PRD'
+      ? [settings.PRODUCTION_HOST]
+      : [settings.DEVELOPMENT_HOST, settings.PRODUCTION_TEST_HOST];
   const id = identity.variant === 'PRD' ? settings.PRD_APPLICATION_ID : settings.STG_APPLICATION_ID;
   const problems: string[] = [];
-  if (sorted(identity.linkHosts) !== sorted(hosts)) problems.push(`link hosts ${sorted(identity.linkHosts)}, the bundle's ${sorted(hosts)}`);
+  if (sorted(identity.linkHosts) !== sorted(hosts))
+    problems.push(`link hosts ${sorted(identity.linkHosts)}, the bundle's ${sorted(hosts)}`);
   if (identity.applicationId !== id) problems.push(`application id ${identity.applicationId}, the bundle's ${id}`);
   return problems;
 }
@@ -156,7 +184,10 @@ function onlyFile(dir: string, test: (name: string) => boolean): string {
 async function checkVariant(projectRoot: string, variant: Variant): Promise<string[]> {
   const scratch = mkdtempSync(path.join(tmpdir(), `kanvo-native-${variant}-`));
   try {
-    cpSync(projectRoot, scratch, { recursive: true, filter: (source) => !SKIPPED.has(path.relative(projectRoot, source)) });
+    cpSync(projectRoot, scratch, {
+      recursive: true,
+      filter: (source) => !SKIPPED.has(path.relative(projectRoot, source)),
+    });
     symlinkSync(path.join(projectRoot, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
     execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
       cwd: scratch,
@@ -166,7 +197,10 @@ async function checkVariant(projectRoot: string, variant: Variant): Promise<stri
     const identity = appIdentity(variant);
     const android = path.join(scratch, 'android', 'app', 'src', 'main');
     const manifest = await parseManifest(readFileSync(path.join(android, 'AndroidManifest.xml'), 'utf8'));
-    const mainActivity = readFileSync(onlyFile(path.join(android, 'java'), (name) => name.endsWith('MainActivity.kt')), 'utf8');
+    const mainActivity = readFileSync(
+      onlyFile(path.join(android, 'java'), (name) => name.endsWith('MainActivity.kt')),
+      'utf8',
+    );
     const ios = path.join(scratch, 'ios');
     const read = (test: (name: string) => boolean) => readFileSync(onlyFile(ios, test), 'utf8');
     const iosProject: IosProject = {
@@ -177,7 +211,10 @@ async function checkVariant(projectRoot: string, variant: Variant): Promise<stri
     };
     // The Podfile runs autolinking at pod install; its resolution is what CocoaPods will be given.
     const autolinked = JSON.parse(
-      execFileSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'apple', '--json'], { cwd: scratch, encoding: 'utf8' }),
+      execFileSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'apple', '--json'], {
+        cwd: scratch,
+        encoding: 'utf8',
+      }),
     ) as Autolinked;
     const fontsDir = path.join(android, 'assets', 'fonts');
     const androidFonts = existsSync(fontsDir) ? readdirSync(fontsDir) : [];
@@ -198,7 +235,9 @@ async function main(): Promise<void> {
   let failed = false;
   for (const variant of ['PRD', 'STG'] as const) {
     const problems = await checkVariant(projectRoot, variant);
-    console.log(problems.length === 0 ? `${variant}: native projects as required` : `${variant}:\n  ${problems.join('\n  ')}`);
+    console.log(
+      problems.length === 0 ? `${variant}: native projects as required` : `${variant}:\n  ${problems.join('\n  ')}`,
+    );
     failed ||= problems.length > 0;
   }
   if (failed) process.exit(1);

@@ -4,13 +4,13 @@ import { sessionFromCookieHeader } from './cookies';
 import type { Incoming } from './incoming';
 import { jsonReply, type Reply } from './reply';
 import {
-  NOTICES,
-  NOTICES_PER_PAGE,
+  type CategoryNumber,
   memberBySession,
   noticeCreatedAt,
   noticeLanguage,
   noticeRecord,
-  type CategoryNumber,
+  NOTICES,
+  NOTICES_PER_PAGE,
   type SeedMember,
   type SeedNotice,
 } from './seed';
@@ -42,7 +42,9 @@ function decoded(segment: string): string {
 }
 
 function unreadCounts(member: SeedMember | undefined, segment: string): Reply {
-  const categories = decoded(segment).split(',').map((c) => c.trim());
+  const categories = decoded(segment)
+    .split(',')
+    .map((c) => c.trim());
   if (categories.some((c) => !WHOLE_NUMBER.test(c))) return badRequest(`bad category list "${segment}"`);
   const answer: Record<string, number> = { count: 0 };
   for (const category of new Set(categories.map(Number))) {

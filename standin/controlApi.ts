@@ -1,6 +1,6 @@
 // The control API (any host): /__standin/faults and /__standin/requests.
 
-import { parseFault, type FaultBook } from './faults';
+import { type FaultBook, parseFault } from './faults';
 import type { Incoming } from './incoming';
 import { jsonReply, type Reply } from './reply';
 import type { RequestLog } from './requestLog';

@@ -31,7 +31,8 @@ export function parseFault(value: unknown): { fault: FaultSpec } | { error: stri
   const unknown = Object.keys(v).filter((k) => !FIELDS.includes(k));
   if (unknown.length > 0) return { error: `unknown field ${unknown.join(', ')}` };
   if (typeof v.path !== 'string' || !v.path.startsWith('/')) return { error: 'path must be a text beginning with "/"' };
-  if (v.match !== undefined && v.match !== 'prefix' && v.match !== 'exact') return { error: 'match must be "prefix" or "exact"' };
+  if (v.match !== undefined && v.match !== 'prefix' && v.match !== 'exact')
+    return { error: 'match must be "prefix" or "exact"' };
   if (v.status !== undefined && !(isWhole(v.status) && v.status >= 200 && v.status <= 599)) {
     return { error: 'status must be a whole number from 200 to 599' };
   }
@@ -42,7 +43,8 @@ export function parseFault(value: unknown): { fault: FaultSpec } | { error: stri
     return { error: 'body must be "non-json", "truncated" or "empty"' };
   }
   if (v.drop !== undefined && typeof v.drop !== 'boolean') return { error: 'drop must be true or false' };
-  if (v.times !== undefined && !(isWhole(v.times) && v.times >= 1)) return { error: 'times must be a whole number of at least 1' };
+  if (v.times !== undefined && !(isWhole(v.times) && v.times >= 1))
+    return { error: 'times must be a whole number of at least 1' };
   if (v.status === undefined && v.delayMs === undefined && v.body === undefined && !v.drop) {
     return { error: 'a fault needs status, delayMs, body or drop' };
   }

@@ -48,17 +48,19 @@ export function withLang(href: string, lang: string | undefined): string {
 export type PageLink = { href: string; text: string };
 
 export function linkList(links: readonly PageLink[], lang: string | undefined): Markup {
-  return html`<ul class="links">${links.map((l) => html`<li><a href="${withLang(l.href, lang)}">${l.text}</a></li>`)}</ul>`;
+  return html`<ul class="links">
+    ${links.map((l) => html`<li><a href="${withLang(l.href, lang)}">${l.text}</a></li>`)}
+  </ul>`;
 }
 
 // The real site puts its header back after its own scripts have run.
 const LATE_HEADER_SCRIPT = html`<script>
-setTimeout(function () {
-  var h = document.createElement('header');
-  h.className = 'site-header late';
-  h.textContent = 'Kanvo';
-  document.body.insertBefore(h, document.body.firstChild);
-}, 300);
+  setTimeout(function () {
+    var h = document.createElement('header');
+    h.className = 'site-header late';
+    h.textContent = 'Kanvo';
+    document.body.insertBefore(h, document.body.firstChild);
+  }, 300);
 </script>`;
 
 export type PageOptions = {

@@ -7,7 +7,7 @@ import { createServer as createHttpsServer } from 'node:https';
 import { appApiReply, isAppApiPath } from './appApi';
 import type { StandinControl } from './control';
 import { controlReply, isControlPath } from './controlApi';
-import { FaultBook, applyFault, parseFault } from './faults';
+import { applyFault, FaultBook, parseFault } from './faults';
 import { hostName, routeHost, SILENT_HOST } from './hosts';
 import type { Incoming } from './incoming';
 import { pageReply } from './pages';
@@ -15,18 +15,18 @@ import { jsonReply, type Reply } from './reply';
 import { RequestLog } from './requestLog';
 import { isSiteAssociationPath, siteAssociationReply } from './siteAssociation';
 
-export { standinControl } from './control';
 export type { FaultBody, FaultSpec, RecordedRequest, StandinControl } from './control';
-export { BASE_DOMAIN, ELSEWHERE_HOST, SERVICE_HOSTS, SILENT_HOST, SUB_DOMAINS } from './hosts';
+export { standinControl } from './control';
 export { SESSION_COOKIE } from './cookies';
+export { BASE_DOMAIN, ELSEWHERE_HOST, SERVICE_HOSTS, SILENT_HOST, SUB_DOMAINS } from './hosts';
 export { ALIPAY_URL, GOOGLE_BUTTON_URL, GOOGLE_OAUTH_URL } from './pages';
 export {
   DEFAULT_CART_ORDER,
   MEMBERS,
-  NOTICES,
-  NOTICES_PER_PAGE,
   NOTICE_LANGUAGES,
   type NoticeRecord,
+  NOTICES,
+  NOTICES_PER_PAGE,
   type SeedMember,
   type SeedNotice,
 } from './seed';
@@ -94,7 +94,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const body = await readBody(req);
-    if (body === undefined) return writeReply(res, jsonReply(413, { error: `bodies are limited to ${MAX_BODY_BYTES} bytes` }));
+    if (body === undefined)
+      return writeReply(res, jsonReply(413, { error: `bodies are limited to ${MAX_BODY_BYTES} bytes` }));
     const target = req.url ?? '/';
     let url: URL;
     try {
@@ -134,7 +135,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       else writeReply(res, jsonReply(500, { error: 'the stand-in failed to answer' }));
     });
   };
-  const server = options.tls ? createHttpsServer({ key: options.tls.key, cert: options.tls.cert }, handler) : createHttpServer(handler);
+  const server = options.tls
+    ? createHttpsServer({ key: options.tls.key, cert: options.tls.cert }, handler)
+    : createHttpServer(handler);
 
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {

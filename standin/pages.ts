@@ -2,17 +2,17 @@
 
 import { clearSessionCookie, sessionFromCookieHeader, setSessionCookie } from './cookies';
 import { BASE_DOMAIN, ELSEWHERE_HOST, type HostRoute, type SubDomain } from './hosts';
-import { html, linkList, pageDocument, withLang, type Markup, type PageLink } from './html';
+import { html, linkList, type Markup, pageDocument, type PageLink, withLang } from './html';
 import type { Incoming } from './incoming';
 import { solidPng } from './png';
 import { htmlReply, redirectReply, type Reply } from './reply';
 import {
   DEFAULT_CART_ORDER,
-  NOTICES,
   memberByCredentials,
   memberByGoogleToken,
   memberBySession,
   noticeImagePath,
+  NOTICES,
   type SeedMember,
 } from './seed';
 
@@ -54,13 +54,13 @@ function memberLine(ctx: PageContext): Markup {
 
 function loginForm(ctx: PageContext, error?: string): Markup {
   return html`${error ? html`<p class="error" role="alert">${error}</p>` : ''}
-<form method="post" action="${withLang('/signup/login', ctx.lang)}">
-<label>User <input name="user" autocomplete="username"></label>
-<label>Password <input name="password" type="password" autocomplete="current-password"></label>
-<button type="submit">Log in</button>
-</form>
-<p><a class="google-button" href="${GOOGLE_BUTTON_URL}">Sign in with Google</a></p>
-<p><a class="google-oauth" href="${GOOGLE_OAUTH_URL}">Continue with Google</a></p>`;
+    <form method="post" action="${withLang('/signup/login', ctx.lang)}">
+      <label>User <input name="user" autocomplete="username" /></label>
+      <label>Password <input name="password" type="password" autocomplete="current-password" /></label>
+      <button type="submit">Log in</button>
+    </form>
+    <p><a class="google-button" href="${GOOGLE_BUTTON_URL}">Sign in with Google</a></p>
+    <p><a class="google-oauth" href="${GOOGLE_OAUTH_URL}">Continue with Google</a></p>`;
 }
 
 const orderLine = (order: string): Markup => html`<p>Order number: <strong class="order">${order}</strong></p>`;
@@ -121,7 +121,10 @@ const PAGES: Record<string, Page> = {
 
 // Pages below a catalogue path: the rest of the path is one segment (an item or an order).
 const PAGES_BELOW: [string, (segment: string) => Page][] = [
-  ['/item/vantiq/auction/', (item) => ({ title: 'Auction item', content: () => html`<p class="item">Item ${item}</p>` })],
+  [
+    '/item/vantiq/auction/',
+    (item) => ({ title: 'Auction item', content: () => html`<p class="item">Item ${item}</p>` }),
+  ],
   ['/bid/complete/', (order) => ({ title: 'Your bid is placed', content: () => orderLine(order) })],
   ['/snipe/complete/', (order) => ({ title: 'Your snipe bid is set', content: () => orderLine(order) })],
   ['/buynow/complete/', (order) => ({ title: 'Thank you for your purchase', content: () => orderLine(order) })],
@@ -147,16 +150,15 @@ function findPage(path: string): Page | undefined {
 }
 
 function sitePage(ctx: PageContext, page: Page, status = 200, headers: Reply['headers'] = {}): Reply {
-  const body = html`${memberLine(ctx)}
-${page.content?.(ctx)}
-${linkList(page.links?.(ctx) ?? [], ctx.lang)}
-<nav>${linkList(navigation(ctx), ctx.lang)}</nav>`;
+  const body = html`${memberLine(ctx)} ${page.content?.(ctx)} ${linkList(page.links?.(ctx) ?? [], ctx.lang)}
+    <nav>${linkList(navigation(ctx), ctx.lang)}</nav>`;
   const document = pageDocument({ title: page.title, lang: ctx.lang, header: true, lateHeader: page.lateHeader, body });
   return htmlReply(status, document, headers);
 }
 
 function notFound(ctx: PageContext, header: boolean): Reply {
-  const body = html`<p>The page ${ctx.req.path} does not exist.</p>${header ? linkList(navigation(ctx), ctx.lang) : ''}`;
+  const body = html`<p>The page ${ctx.req.path} does not exist.</p>
+    ${header ? linkList(navigation(ctx), ctx.lang) : ''}`;
   return htmlReply(404, pageDocument({ title: 'Page not found', lang: ctx.lang, header, body }));
 }
 
@@ -174,7 +176,10 @@ function googleCallback(ctx: PageContext): Reply {
   const token = ctx.req.query.get('id_token');
   const member = token ? memberByGoogleToken(token) : undefined;
   if (!member) {
-    const page: Page = { title: 'Google sign-in failed', content: () => html`<p>The sign-in could not be confirmed.</p>` };
+    const page: Page = {
+      title: 'Google sign-in failed',
+      content: () => html`<p>The sign-in could not be confirmed.</p>`,
+    };
     return sitePage(ctx, page, token ? 401 : 400);
   }
   return redirectReply(withLang('/', ctx.lang), { 'set-cookie': setSessionCookie(member.session) });
@@ -184,30 +189,34 @@ const BENCH_MAX = 200_000;
 
 // Appends elements in batches of 500 per task, one in a thousand a header, and marks the body when done.
 const BENCH_SCRIPT = html`<script>
-(function () {
-  var total = Number(document.body.getAttribute('data-count'));
-  var root = document.getElementById('bench');
-  var done = 0;
-  function step() {
-    var end = Math.min(total, done + 500);
-    for (; done < end; done++) {
-      var el = document.createElement(done % 1000 === 999 ? 'header' : 'div');
-      el.textContent = 'item ' + done;
-      root.appendChild(el);
+  (function () {
+    var total = Number(document.body.getAttribute('data-count'));
+    var root = document.getElementById('bench');
+    var done = 0;
+    function step() {
+      var end = Math.min(total, done + 500);
+      for (; done < end; done++) {
+        var el = document.createElement(done % 1000 === 999 ? 'header' : 'div');
+        el.textContent = 'item ' + done;
+        root.appendChild(el);
+      }
+      if (done < total) setTimeout(step, 0);
+      else document.body.setAttribute('data-done', 'true');
     }
-    if (done < total) setTimeout(step, 0);
-    else document.body.setAttribute('data-done', 'true');
-  }
-  step();
-})();
+    step();
+  })();
 </script>`;
 
 function benchMutations(ctx: PageContext): Reply {
   const asked = ctx.req.query.get('count') ?? '10000';
   if (!/^\d+$/.test(asked) || Number(asked) > BENCH_MAX) {
-    return htmlReply(400, pageDocument({ title: 'Bad count', lang: ctx.lang, header: false, body: html`<p>count: 0 to ${BENCH_MAX}</p>` }));
+    return htmlReply(
+      400,
+      pageDocument({ title: 'Bad count', lang: ctx.lang, header: false, body: html`<p>count: 0 to ${BENCH_MAX}</p>` }),
+    );
   }
-  const body = html`<div id="bench"></div>${BENCH_SCRIPT}`;
+  const body = html`<div id="bench"></div>
+    ${BENCH_SCRIPT}`;
   const document = pageDocument({
     title: 'Mutations',
     lang: ctx.lang,

@@ -7,7 +7,11 @@ export type Reply = {
 };
 
 export function jsonReply(status: number, value: unknown, headers: Reply['headers'] = {}): Reply {
-  return { status, headers: { 'content-type': 'application/json; charset=utf-8', ...headers }, body: JSON.stringify(value) };
+  return {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
+    body: JSON.stringify(value),
+  };
 }
 
 export function htmlReply(status: number, document: string, headers: Reply['headers'] = {}): Reply {

@@ -23,7 +23,10 @@ tester.run('no-secrets-in-logs', noSecretsInLogs, {
     { code: 'sendErrorLog(error, `token ${deviceToken}`)', errors: secret('deviceToken') },
     { code: 'console.log(JSON.stringify(request.headers))', errors: secret('headers') },
     { code: "platform().crashLog.log('value: ' + cookie.value)", errors: secret('cookie') },
-    { code: 'const { crashLog } = platform(); crashLog.recordError(new Error(otherkanvo))', errors: secret('otherkanvo') },
+    {
+      code: 'const { crashLog } = platform(); crashLog.recordError(new Error(otherkanvo))',
+      errors: secret('otherkanvo'),
+    },
     { code: 'handleRequestError(error, { password })', errors: secret('password') },
     { code: 'handleExtraReducerError(state, { otherkanvo: value })', errors: secret('otherkanvo') },
     { code: 'console.warn(session?.pushToken as string)', errors: secret('pushToken') },

@@ -1,13 +1,14 @@
 import { spawn } from 'node:child_process';
-import { X509Certificate, createPrivateKey } from 'node:crypto';
-import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createPrivateKey, X509Certificate } from 'node:crypto';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { previewCertificate, type PreviewCertificate } from '../certificate';
+import { type PreviewCertificate, previewCertificate } from '../certificate';
 
 const newDir = () => mkdtempSync(path.join(tmpdir(), 'kanvo-cert-'));
-const belongTogether = (pair: Pick<PreviewCertificate, 'key' | 'cert'>) => new X509Certificate(pair.cert).checkPrivateKey(createPrivateKey(pair.key));
+const belongTogether = (pair: Pick<PreviewCertificate, 'key' | 'cert'>) =>
+  new X509Certificate(pair.cert).checkPrivateKey(createPrivateKey(pair.key));
 
 // A maker in a process of its own that waits for the word to start, so that all of them make at the same moment.
 const MAKER = `
@@ -35,7 +36,9 @@ function startMaker(script: string, dir: string): Maker {
     }),
   );
   child.stderr.on('data', (chunk: Buffer) => (err += chunk.toString()));
-  const done = new Promise<{ code: number | null; out: string; err: string }>((resolve) => child.on('close', (code) => resolve({ code, out, err })));
+  const done = new Promise<{ code: number | null; out: string; err: string }>((resolve) =>
+    child.on('close', (code) => resolve({ code, out, err })),
+  );
   return { ready, done, go: () => child.stdin.end('go\n') };
 }
 
@@ -52,7 +55,9 @@ describe('the preview certificate', () => {
     expect(results.map((result) => [result.code, result.err])).toEqual(results.map(() => [0, '']));
     const left = previewCertificate(dir);
     expect(belongTogether(left)).toBe(true);
-    expect(results.map((result) => JSON.parse(result.out.split('\n')[1] ?? ''))).toEqual(results.map(() => ({ spki: left.spki, sound: true })));
+    expect(results.map((result) => JSON.parse(result.out.split('\n')[1] ?? ''))).toEqual(
+      results.map(() => ({ spki: left.spki, sound: true })),
+    );
     // Nothing of the makers' own is left beside the pair.
     expect(readdirSync(dir)).toEqual(['preview.pem']);
   }, 60_000);
@@ -70,7 +75,10 @@ describe('the preview certificate', () => {
   it.each([
     ['text that is no pair at all', () => 'not a certificate\n'],
     ['a certificate without its key', () => other.cert.toString()],
-    ['the key of one pair with the certificate of another', (own: PreviewCertificate) => other.key.toString() + own.cert.toString()],
+    [
+      'the key of one pair with the certificate of another',
+      (own: PreviewCertificate) => other.key.toString() + own.cert.toString(),
+    ],
   ])('remakes %s', (_why, contents) => {
     const dir = newDir();
     const own = previewCertificate(dir);

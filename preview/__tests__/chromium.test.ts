@@ -30,7 +30,9 @@ describeInChromium('the printed Chromium command, run', (browser) => {
 describe('the printed Chromium command', () => {
   it('quotes every switch for the shell and runs without the sandbox as root only', () => {
     const asRoot = previewChromiumCommand("/opt/chrom'ium", 8443, 'k=', true);
-    expect(asRoot).toMatch(/^'\/opt\/chrom'\\''ium' --user-data-dir="\$\(mktemp -d\)" '--host-resolver-rules=MAP kanvo\.example 127\.0\.0\.1:8443, /);
+    expect(asRoot).toMatch(
+      /^'\/opt\/chrom'\\''ium' --user-data-dir="\$\(mktemp -d\)" '--host-resolver-rules=MAP kanvo\.example 127\.0\.0\.1:8443, /,
+    );
     expect(asRoot).toContain(" '--no-sandbox' ");
     expect(previewChromiumCommand('chromium', 8443, 'k=', false)).not.toContain('--no-sandbox');
   });

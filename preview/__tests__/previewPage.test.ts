@@ -3,18 +3,18 @@
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
 import ts from 'typescript';
 
+import { describeInChromium } from '../../src/testing/standinBrowser';
 import { BASE_DOMAIN } from '../../standin';
 import { bridgeScript } from '../bridgeScript';
 import { previewCertificate } from '../certificate';
-import { describeInChromium } from '../../src/testing/standinBrowser';
 import { PREVIEW_WINDOW, previewChromiumArgs } from '../chromium';
-import { startPreviewServer, type PreviewServer } from '../server';
+import { type PreviewServer, startPreviewServer } from '../server';
 
 jest.setTimeout(60_000);
-
 
 /** The modules, as CommonJS, behind a loader that puts what they export on window.__preview. */
 function loaderScript(): string {
@@ -73,7 +73,9 @@ async function startSession(page: Page, url: string, timeoutMs?: number): Promis
 
 /** The recorded events once one of them matches `kind` and `value`. */
 async function eventsUntil(page: Page, kind: Recorded[0], value: string | boolean): Promise<Recorded[]> {
-  await page.waitForFunction(`window.__events.some(([k, v]) => k === ${JSON.stringify(kind)} && v === ${JSON.stringify(value)})`);
+  await page.waitForFunction(
+    `window.__events.some(([k, v]) => k === ${JSON.stringify(kind)} && v === ${JSON.stringify(value)})`,
+  );
   return page.evaluate(`window.__events`);
 }
 
@@ -113,7 +115,10 @@ describeInChromium('the preview page in Chromium', (executablePath) => {
 
   beforeAll(async () => {
     const webRoot = mkdtempSync(path.join(tmpdir(), 'kanvo-preview-page-'));
-    writeFileSync(path.join(webRoot, 'index.html'), `<!doctype html><html><head><script>${loaderScript()}</script></head><body><div id="root"></div></body></html>`);
+    writeFileSync(
+      path.join(webRoot, 'index.html'),
+      `<!doctype html><html><head><script>${loaderScript()}</script></head><body><div id="root"></div></body></html>`,
+    );
     const certificate = previewCertificate(mkdtempSync(path.join(tmpdir(), 'kanvo-cert-')));
     server = await startPreviewServer({ webRoot, tls: certificate });
     browser = await chromium.launch({
@@ -127,17 +132,33 @@ describeInChromium('the preview page in Chromium', (executablePath) => {
   });
   beforeEach(async () => {
     page = await browser.newPage({ viewport: PREVIEW_WINDOW });
-    await page.route('https://elsewhere.example/liar', (route) => route.fulfill({ contentType: 'text/html', body: LIAR }));
-    await page.route('https://elsewhere.example/late', (route) => route.fulfill({ contentType: 'text/html', body: LATE }));
+    await page.route('https://elsewhere.example/liar', (route) =>
+      route.fulfill({ contentType: 'text/html', body: LIAR }),
+    );
+    await page.route('https://elsewhere.example/late', (route) =>
+      route.fulfill({ contentType: 'text/html', body: LATE }),
+    );
     await page.goto('https://kanvo.example/__preview/');
   });
   afterEach(() => page.close());
 
   describe('the web view session trusts only what the browser vouches for', () => {
     it.each([
-      ['a service page: its own location', 'https://kanvo.example/mypage?lang=en', 'https://kanvo.example/mypage?lang=en'],
-      ["another site's page: its claim within its origin", 'https://elsewhere.example/?x=1', 'https://elsewhere.example/?x=1'],
-      ['another site claiming to be the service: its origin only', 'https://elsewhere.example/liar', 'https://elsewhere.example/'],
+      [
+        'a service page: its own location',
+        'https://kanvo.example/mypage?lang=en',
+        'https://kanvo.example/mypage?lang=en',
+      ],
+      [
+        "another site's page: its claim within its origin",
+        'https://elsewhere.example/?x=1',
+        'https://elsewhere.example/?x=1',
+      ],
+      [
+        'another site claiming to be the service: its origin only',
+        'https://elsewhere.example/liar',
+        'https://elsewhere.example/',
+      ],
     ])('%s', async (_why, url, reported) => {
       const urls = await openInFrame(page, url);
       expect(urls.length).toBeGreaterThan(0);
@@ -146,7 +167,7 @@ describeInChromium('the preview page in Chromium', (executablePath) => {
   });
 
   describe('a load fails only when it failed', () => {
-    it("a page of another site whose opening message comes long after its load event is no failed load", async () => {
+    it('a page of another site whose opening message comes long after its load event is no failed load', async () => {
       await startSession(page, 'https://elsewhere.example/late');
       const events = await eventsUntil(page, 'load', 'https://elsewhere.example/late');
       expect(events).not.toContainEqual(['error', true]);
@@ -156,7 +177,9 @@ describeInChromium('the preview page in Chromium', (executablePath) => {
       await server.standin.control.addFault({ path: '/mypage', drop: true, times: 1 });
       await startSession(page, 'https://kanvo.example/mypage');
       const failed = await eventsUntil(page, 'error', true);
-      expect(failed.filter(([kind]) => kind === 'end' || kind === 'load')).toEqual([['end', 'https://kanvo.example/mypage']]);
+      expect(failed.filter(([kind]) => kind === 'end' || kind === 'load')).toEqual([
+        ['end', 'https://kanvo.example/mypage'],
+      ]);
 
       await page.evaluate(`window.__session.reload()`);
       const retried = await eventsUntil(page, 'load', 'https://kanvo.example/mypage');
@@ -183,7 +206,12 @@ describeInChromium('the preview page in Chromium', (executablePath) => {
   });
 
   it("keeps a full-screen modal inside the phone's screen, clear of the panel, and lets taps through when empty", async () => {
-    const boxes = await page.evaluate<{ phone: object; modal: object; emptyHit: string; panelHit: boolean }>(`(async () => {
+    const boxes = await page.evaluate<{
+      phone: object;
+      modal: object;
+      emptyHit: string;
+      panelHit: boolean;
+    }>(`(async () => {
       const layout = window.__preview.phoneLayout();
       const phone = layout.phone;
       const button = phone.appendChild(document.createElement('button'));

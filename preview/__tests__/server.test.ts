@@ -5,11 +5,19 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { Script } from 'node:vm';
 
-import { MEMBERS, standinControl } from '../../standin';
 import { carryForbiddenHeaders } from '../../src/platform/http/webHttpClient';
+import { MEMBERS, standinControl } from '../../standin';
 import { bridgeScript } from '../bridgeScript';
 import { previewCertificate } from '../certificate';
-import { PREVIEW_ORIGIN, cookieMap, frameableHeaders, setCookieLine, startPreviewServer, withBridge, type PreviewServer } from '../server';
+import {
+  cookieMap,
+  frameableHeaders,
+  PREVIEW_ORIGIN,
+  type PreviewServer,
+  setCookieLine,
+  startPreviewServer,
+  withBridge,
+} from '../server';
 
 // One preview server over a small web export, with its own stand-in, over real HTTPS.
 let server: PreviewServer;
@@ -32,7 +40,11 @@ beforeEach(() => server.standin.control.reset());
 
 type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: string };
 
-function fetchFrom(host: string, target: string, options: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Answer> {
+function fetchFrom(
+  host: string,
+  target: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const req = request(
       {
@@ -68,11 +80,19 @@ describe('site pages through the preview', () => {
   });
 
   it('carry the headers a browser forbids to script, as the service would receive them from the phone', async () => {
-    const headers = carryForbiddenHeaders({ Cookie: `otherkanvo=${ALICE}`, 'User-Agent': 'KanvoPhone/1', Accept: 'application/json' });
+    const headers = carryForbiddenHeaders({
+      Cookie: `otherkanvo=${ALICE}`,
+      'User-Agent': 'KanvoPhone/1',
+      Accept: 'application/json',
+    });
     const answer = await fetchFrom('kanvo.example', '/externalapi/logincheck', { headers });
     expect(JSON.parse(answer.body)).toEqual({ is_login: true });
     const [recorded] = await server.standin.control.requests();
-    expect(recorded.headers).toMatchObject({ cookie: `otherkanvo=${ALICE}`, 'user-agent': 'KanvoPhone/1', accept: 'application/json' });
+    expect(recorded.headers).toMatchObject({
+      cookie: `otherkanvo=${ALICE}`,
+      'user-agent': 'KanvoPhone/1',
+      accept: 'application/json',
+    });
     expect(Object.keys(recorded.headers).filter((name) => name.startsWith('x-kanvo-preview'))).toEqual([]);
   });
 
@@ -84,7 +104,11 @@ describe('site pages through the preview', () => {
   ])('answers a CORS preflight from %s: %s', async (_why, origin, allowed) => {
     const answer = await fetchFrom('kanvo.example', '/externalapi/logincheck', {
       method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'x-kanvo-preview-cookie' },
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'x-kanvo-preview-cookie',
+      },
     });
     expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
     if (allowed) expect(answer.headers['access-control-allow-headers']).toBe('x-kanvo-preview-cookie');
@@ -102,14 +126,20 @@ describe('a load the network fails', () => {
   it('a navigation the stand-in drops gets the error page, whose bridge reports the load as failed', async () => {
     await server.standin.control.addFault({ path: '/mypage', drop: true, times: 1 });
     const answer = await fetchFrom('kanvo.example', '/mypage', { headers: NAVIGATION });
-    expect([answer.status, answer.headers['content-type'], reportsFailure(answer.body)]).toEqual([502, 'text/html; charset=utf-8', true]);
+    expect([answer.status, answer.headers['content-type'], reportsFailure(answer.body)]).toEqual([
+      502,
+      'text/html; charset=utf-8',
+      true,
+    ]);
     const page = await fetchFrom('kanvo.example', '/mypage', { headers: NAVIGATION });
     expect([page.status, reportsFailure(page.body)]).toEqual([200, false]);
   });
 
   it('any other request the stand-in drops sees its connection close, as on the phone', async () => {
     await server.standin.control.addFault({ path: '/externalapi/logincheck', drop: true, times: 1 });
-    await expect(fetchFrom('kanvo.example', '/externalapi/logincheck', { headers: { 'sec-fetch-mode': 'cors' } })).rejects.toThrow(/socket hang up|ECONNRESET/);
+    await expect(
+      fetchFrom('kanvo.example', '/externalapi/logincheck', { headers: { 'sec-fetch-mode': 'cors' } }),
+    ).rejects.toThrow(/socket hang up|ECONNRESET/);
   });
 
   it('a request too long to read (a 70 KB link) gets the error page rather than a reset connection', async () => {
@@ -130,7 +160,12 @@ describe('a load the network fails', () => {
     await new Promise<void>((resolve) => stub.listen(0, '127.0.0.1', resolve));
     const port = (stub.address() as { port: number }).port;
     const url = `http://127.0.0.1:${port}`;
-    const standin = { url, port, control: standinControl(url), close: () => new Promise<void>((resolve) => stub.close(() => resolve())) };
+    const standin = {
+      url,
+      port,
+      control: standinControl(url),
+      close: () => new Promise<void>((resolve) => stub.close(() => resolve())),
+    };
     const preview = await startPreviewServer({ webRoot, tls: certificate, standin });
     try {
       const upload = request({
@@ -166,7 +201,11 @@ describe('the cookie endpoints', () => {
   });
 
   it('clear every cookie the request carried, host-only and on the base domain', async () => {
-    const answer = await fetchFrom('kanvo.example', '/__preview/cookies/clear', { method: 'POST', headers: { ...FROM_PREVIEW, cookie: 'a=1; b=2' }, body: '{}' });
+    const answer = await fetchFrom('kanvo.example', '/__preview/cookies/clear', {
+      method: 'POST',
+      headers: { ...FROM_PREVIEW, cookie: 'a=1; b=2' },
+      body: '{}',
+    });
     expect(answer.headers['set-cookie']).toEqual([
       'a=; Max-Age=0; Path=/; Secure',
       'a=; Max-Age=0; Path=/; Domain=kanvo.example; Secure',
@@ -177,28 +216,84 @@ describe('the cookie endpoints', () => {
 
   it('write a cookie script may not, and refuse a malformed one', async () => {
     const cookie = { name: 'kanvo_device_id', value: 'dev-1', domain: 'kanvo.example', httpOnly: true, secure: true };
-    const written = await fetchFrom('kanvo.example', '/__preview/cookies/set', { method: 'POST', headers: FROM_PREVIEW, body: JSON.stringify(cookie) });
-    expect(written.headers['set-cookie']).toEqual(['kanvo_device_id=dev-1; Domain=kanvo.example; Path=/; Secure; HttpOnly']);
-    const refused = await fetchFrom('kanvo.example', '/__preview/cookies/set', { method: 'POST', headers: FROM_PREVIEW, body: '{"name":"a"' });
+    const written = await fetchFrom('kanvo.example', '/__preview/cookies/set', {
+      method: 'POST',
+      headers: FROM_PREVIEW,
+      body: JSON.stringify(cookie),
+    });
+    expect(written.headers['set-cookie']).toEqual([
+      'kanvo_device_id=dev-1; Domain=kanvo.example; Path=/; Secure; HttpOnly',
+    ]);
+    const refused = await fetchFrom('kanvo.example', '/__preview/cookies/set', {
+      method: 'POST',
+      headers: FROM_PREVIEW,
+      body: '{"name":"a"',
+    });
     expect(refused.status).toBe(400);
   });
 
   it("answer the preview page on another host of the site (another environment's cookies), with CORS for it alone", async () => {
-    const written = await fetchFrom('dev7.kanvo.example', '/__preview/cookies/set', { method: 'POST', headers: FROM_PREVIEW, body: SESSION_COOKIE });
-    expect([written.status, written.headers['access-control-allow-origin'], written.headers['access-control-allow-credentials']]).toEqual([200, PREVIEW_ORIGIN, 'true']);
+    const written = await fetchFrom('dev7.kanvo.example', '/__preview/cookies/set', {
+      method: 'POST',
+      headers: FROM_PREVIEW,
+      body: SESSION_COOKIE,
+    });
+    expect([
+      written.status,
+      written.headers['access-control-allow-origin'],
+      written.headers['access-control-allow-credentials'],
+    ]).toEqual([200, PREVIEW_ORIGIN, 'true']);
     const asked = await fetchFrom('dev7.kanvo.example', '/__preview/cookies/set', {
       method: 'OPTIONS',
-      headers: { origin: PREVIEW_ORIGIN, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+      headers: {
+        origin: PREVIEW_ORIGIN,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
     });
-    expect([asked.status, asked.headers['access-control-allow-origin'], asked.headers['access-control-allow-methods']]).toEqual([204, PREVIEW_ORIGIN, 'POST']);
+    expect([
+      asked.status,
+      asked.headers['access-control-allow-origin'],
+      asked.headers['access-control-allow-methods'],
+    ]).toEqual([204, PREVIEW_ORIGIN, 'POST']);
   });
 
   it.each([
-    ["another site's form post (text/plain, no preflight)", '/__preview/cookies/set', { origin: 'https://elsewhere.example', 'content-type': 'text/plain' }, SESSION_COOKIE, 403],
-    ['a page on another host of the site', '/__preview/cookies/set', { origin: 'https://lumo.kanvo.example', 'content-type': 'application/json' }, SESSION_COOKIE, 403],
-    ['a post without an origin (no page of the browser)', '/__preview/cookies/set', { 'content-type': 'application/json' }, SESSION_COOKIE, 403],
-    ["the preview's origin with a form's text/plain", '/__preview/cookies/set', { origin: PREVIEW_ORIGIN, 'content-type': 'text/plain' }, SESSION_COOKIE, 415],
-    ["another site's form post to clear", '/__preview/cookies/clear', { origin: 'https://elsewhere.example', 'content-type': 'application/x-www-form-urlencoded', cookie: 'a=1' }, 'x=1', 403],
+    [
+      "another site's form post (text/plain, no preflight)",
+      '/__preview/cookies/set',
+      { origin: 'https://elsewhere.example', 'content-type': 'text/plain' },
+      SESSION_COOKIE,
+      403,
+    ],
+    [
+      'a page on another host of the site',
+      '/__preview/cookies/set',
+      { origin: 'https://lumo.kanvo.example', 'content-type': 'application/json' },
+      SESSION_COOKIE,
+      403,
+    ],
+    [
+      'a post without an origin (no page of the browser)',
+      '/__preview/cookies/set',
+      { 'content-type': 'application/json' },
+      SESSION_COOKIE,
+      403,
+    ],
+    [
+      "the preview's origin with a form's text/plain",
+      '/__preview/cookies/set',
+      { origin: PREVIEW_ORIGIN, 'content-type': 'text/plain' },
+      SESSION_COOKIE,
+      415,
+    ],
+    [
+      "another site's form post to clear",
+      '/__preview/cookies/clear',
+      { origin: 'https://elsewhere.example', 'content-type': 'application/x-www-form-urlencoded', cookie: 'a=1' },
+      'x=1',
+      403,
+    ],
   ])('refuse %s', async (_why, target, headers, body, status) => {
     const answer = await fetchFrom('kanvo.example', target, { method: 'POST', headers, body });
     expect([answer.status, answer.headers['set-cookie']]).toEqual([status, undefined]);
@@ -212,7 +307,9 @@ describe('the cookie endpoints', () => {
       method: 'OPTIONS',
       headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
     });
-    const read = await fetchFrom('kanvo.example', '/__preview/cookies', { headers: { origin, cookie: `otherkanvo=${ALICE}` } });
+    const read = await fetchFrom('kanvo.example', '/__preview/cookies', {
+      headers: { origin, cookie: `otherkanvo=${ALICE}` },
+    });
     expect([asked.status, asked.headers['access-control-allow-origin']]).toEqual([403, undefined]);
     expect([read.status, read.body.includes(ALICE)]).toEqual([403, false]);
   });
@@ -242,7 +339,11 @@ describe('the web export under /__preview/', () => {
     ['GET', '/__preview/cookies/set', 'POST'],
     ['PUT', '/__preview/cookies/clear', 'POST'],
   ])('answers %s %s with 405, allowing %s', async (method, target, allow) => {
-    const answer = await fetchFrom('kanvo.example', target, { method, headers: FROM_PREVIEW, body: ['POST', 'PUT'].includes(method) ? '{}' : undefined });
+    const answer = await fetchFrom('kanvo.example', target, {
+      method,
+      headers: FROM_PREVIEW,
+      body: ['POST', 'PUT'].includes(method) ? '{}' : undefined,
+    });
     expect([answer.status, answer.headers.allow]).toEqual([405, allow]);
   });
 
@@ -254,7 +355,13 @@ describe('the web export under /__preview/', () => {
   it.each([
     ['the app itself', '/__preview/', 200, '<div id="root">', 'no-cache'],
     ['a route of the app', '/__preview/some/route', 200, '<div id="root">', 'no-cache'],
-    ['a hashed bundle', '/__preview/_expo/index-0123456789abcdef0123.js', 200, 'console.log(1)', 'public, max-age=31536000, immutable'],
+    [
+      'a hashed bundle',
+      '/__preview/_expo/index-0123456789abcdef0123.js',
+      200,
+      'console.log(1)',
+      'public, max-age=31536000, immutable',
+    ],
     ['nothing outside the export', '/__preview/..%2Fkanvo-outside.txt', 404, 'not found', undefined],
     ['a 400 for bad percent-encoding', '/__preview/%ZZ', 400, 'bad percent-encoding', undefined],
   ])('serves %s', async (_why, target, status, body, cache) => {
@@ -265,9 +372,21 @@ describe('the web export under /__preview/', () => {
 
 describe('the page parts', () => {
   it.each([
-    ['a page with a head', '<!doctype html><html><head><title>t</title></head><body></body></html>', /^<!doctype html><html><head><script>/],
-    ['a head with attributes', '<HTML><HEAD lang="en"><script src=a.js></script></HEAD></HTML>', /^<HTML><HEAD lang="en"><script>\(function/],
-    ['a page without a head', '<!doctype html><html><body>x</body></html>', /^<!doctype html><html><head><script>[\s\S]*<\/script><\/head><body>/],
+    [
+      'a page with a head',
+      '<!doctype html><html><head><title>t</title></head><body></body></html>',
+      /^<!doctype html><html><head><script>/,
+    ],
+    [
+      'a head with attributes',
+      '<HTML><HEAD lang="en"><script src=a.js></script></HEAD></HTML>',
+      /^<HTML><HEAD lang="en"><script>\(function/,
+    ],
+    [
+      'a page without a head',
+      '<!doctype html><html><body>x</body></html>',
+      /^<!doctype html><html><head><script>[\s\S]*<\/script><\/head><body>/,
+    ],
     ['a bare fragment', '<p>x</p>', /^<head><script>[\s\S]*<\/script><\/head><p>x<\/p>$/],
   ])('the bridge goes first into %s', (_why, html, expected) => {
     expect(withBridge(html)).toMatch(expected);
@@ -280,7 +399,11 @@ describe('the page parts', () => {
   });
 
   it.each([
-    ['X-Frame-Options goes', { 'x-frame-options': 'DENY', 'content-type': 'text/html' }, { 'content-type': 'text/html' }],
+    [
+      'X-Frame-Options goes',
+      { 'x-frame-options': 'DENY', 'content-type': 'text/html' },
+      { 'content-type': 'text/html' },
+    ],
     [
       "only the CSP's frame-ancestors goes",
       { 'content-security-policy': "default-src 'self'; frame-ancestors 'none'; img-src *" },

@@ -76,7 +76,12 @@ export function mountDebugPanel(panel: HTMLElement, fakes: WebPlatformFakes, sto
   };
 
   // Operating system, for the next start.
-  const os = el('select', {}, el('option', { value: 'android', textContent: 'Android' }), el('option', { value: 'ios', textContent: 'iOS' }));
+  const os = el(
+    'select',
+    {},
+    el('option', { value: 'android', textContent: 'Android' }),
+    el('option', { value: 'ios', textContent: 'iOS' }),
+  );
   os.value = chosenOs(storage);
   os.dataset.panel = 'os';
   os.onchange = () => {
@@ -100,10 +105,15 @@ export function mountDebugPanel(panel: HTMLElement, fakes: WebPlatformFakes, sto
   };
   appState.textContent = fakes.appState.currentState;
   // The browser tab going out of sight is the app going to the background.
-  document.addEventListener('visibilitychange', () => setState(document.visibilityState === 'hidden' ? 'background' : 'active'));
+  document.addEventListener('visibilitychange', () =>
+    setState(document.visibilityState === 'hidden' ? 'background' : 'active'),
+  );
 
   // Push messages.
-  const pushData = el('textarea', { rows: 8, value: JSON.stringify({ ...SAMPLE_PUSH, send_timestamp: String(Math.floor(Date.now() / 1000)) }, null, 1) });
+  const pushData = el('textarea', {
+    rows: 8,
+    value: JSON.stringify({ ...SAMPLE_PUSH, send_timestamp: String(Math.floor(Date.now() / 1000)) }, null, 1),
+  });
   let sent = 0;
   const push = (how: 'deliverForeground' | 'deliverBackground' | 'openFromBackground') => {
     const data = parsePushData(pushData.value, say);
@@ -168,18 +178,25 @@ export function mountDebugPanel(panel: HTMLElement, fakes: WebPlatformFakes, sto
       el('span', {}, 'App icon badge: '),
       liveValue(() => String(fakes.notifications.badgeCount)),
     ),
-    section('Deep link', deepLink, button('Open', () => fakes.deepLinks.open(deepLink.value), 'deep-link')),
+    section(
+      'Deep link',
+      deepLink,
+      button('Open', () => fakes.deepLinks.open(deepLink.value), 'deep-link'),
+    ),
     section(
       'Alerts',
       liveList(() => {
         // The phone shows one alert at a time: the newest still open.
         const alert = fakes.alerts.latest;
         return alert
-          ? [[`${alert.title}${alert.message ? `: ${alert.message}` : ''} `, ...alert.buttons.map((b) => button(b.text, () => fakes.alerts.press(b.text)))]]
+          ? [
+              [
+                `${alert.title}${alert.message ? `: ${alert.message}` : ''} `,
+                ...alert.buttons.map((b) => button(b.text, () => fakes.alerts.press(b.text))),
+              ],
+            ]
           : [];
-      },
-        'none open',
-      ),
+      }, 'none open'),
     ),
     section(
       'What the app asked of the phone',
@@ -195,7 +212,10 @@ export function mountDebugPanel(panel: HTMLElement, fakes: WebPlatformFakes, sto
         'nothing yet',
       ),
     ),
-    section('Crash-report log', liveList(() => fakes.crashLog.lines.slice(-40).map((line) => [line]), 'empty')),
+    section(
+      'Crash-report log',
+      liveList(() => fakes.crashLog.lines.slice(-40).map((line) => [line]), 'empty'),
+    ),
     status,
   );
 }

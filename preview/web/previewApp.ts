@@ -3,9 +3,8 @@
 import { createElement } from 'react';
 import { AppRegistry, View, type ViewProps } from 'react-native';
 
-import { getEnvTable, sendErrorLog } from '../../src/core';
 import { appName, startClient } from '../../src/app';
-
+import { getEnvTable, sendErrorLog } from '../../src/core';
 import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatform';
 import { loadClientFonts } from './clientFonts';
 import { mountDebugPanel } from './DebugPanel';

@@ -23,7 +23,9 @@ export function takeLaunchingNotification(storage: Storage): ReportedNotificatio
   storage.removeItem(LAUNCH_KEY);
   try {
     const value: unknown = text === null ? null : JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ReportedNotification) : null;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as ReportedNotification)
+      : null;
   } catch {
     return null;
   }

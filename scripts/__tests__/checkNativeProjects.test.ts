@@ -7,10 +7,14 @@ const MAIN_ACTIVITY = 'override fun getMainComponentName(): String = "KanvoApp"'
 const identity = appIdentity('PRD', {});
 
 /** A manifest as prebuild gives it for production, with parts replaced. */
-function manifest(parts: { permissions?: string; application?: string; linkFilter?: string; components?: string } = {}): string {
+function manifest(
+  parts: { permissions?: string; application?: string; linkFilter?: string; components?: string } = {},
+): string {
   const permissions =
     parts.permissions ??
-    ['INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE'].map((p) => `<uses-permission android:name="android.permission.${p}"/>`).join('') +
+    ['INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE']
+      .map((p) => `<uses-permission android:name="android.permission.${p}"/>`)
+      .join('') +
       ['READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE']
         .map((p) => `<uses-permission android:name="android.permission.${p}" tools:node="remove"/>`)
         .join('');
@@ -26,7 +30,8 @@ function manifest(parts: { permissions?: string; application?: string; linkFilte
   </application></manifest>`;
 }
 
-const problems = async (xml: string, activity = MAIN_ACTIVITY) => androidProblems(await parseManifest(xml), activity, identity);
+const problems = async (xml: string, activity = MAIN_ACTIVITY) =>
+  androidProblems(await parseManifest(xml), activity, identity);
 
 describe('androidProblems', () => {
   it('finds nothing wrong with a sound manifest', async () => {
@@ -34,13 +39,46 @@ describe('androidProblems', () => {
   });
 
   it.each([
-    ['an unused permission', { permissions: '<uses-permission android:name="android.permission.INTERNET"/><uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>' }, /^permissions .*SYSTEM_ALERT_WINDOW/],
-    ['backups allowed', { application: 'android:allowBackup="true" android:usesCleartextTraffic="false"' }, /allowBackup/],
+    [
+      'an unused permission',
+      {
+        permissions:
+          '<uses-permission android:name="android.permission.INTERNET"/><uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>',
+      },
+      /^permissions .*SYSTEM_ALERT_WINDOW/,
+    ],
+    [
+      'backups allowed',
+      { application: 'android:allowBackup="true" android:usesCleartextTraffic="false"' },
+      /allowBackup/,
+    ],
     ['cleartext allowed', { application: 'android:allowBackup="false"' }, /usesCleartextTraffic/],
-    ['a debuggable build', { application: 'android:allowBackup="false" android:usesCleartextTraffic="false" android:debuggable="true"' }, /debuggable/],
-    ['an exported receiver', { components: '<receiver android:name=".Open" android:exported="true"/>' }, /exported components .*\.Open/],
-    ['a link filter that is not verified', { linkFilter: '<intent-filter><action android:name="android.intent.action.VIEW"/><data android:scheme="https" android:host="kanvo.example"/></intent-filter>' }, /^App Links \[\]/],
-    ['a link filter for another host', { linkFilter: '<intent-filter android:autoVerify="true"><action android:name="android.intent.action.VIEW"/><data android:scheme="https" android:host="elsewhere.example"/><category android:name="android.intent.category.BROWSABLE"/><category android:name="android.intent.category.DEFAULT"/></intent-filter>' }, /elsewhere/],
+    [
+      'a debuggable build',
+      { application: 'android:allowBackup="false" android:usesCleartextTraffic="false" android:debuggable="true"' },
+      /debuggable/,
+    ],
+    [
+      'an exported receiver',
+      { components: '<receiver android:name=".Open" android:exported="true"/>' },
+      /exported components .*\.Open/,
+    ],
+    [
+      'a link filter that is not verified',
+      {
+        linkFilter:
+          '<intent-filter><action android:name="android.intent.action.VIEW"/><data android:scheme="https" android:host="kanvo.example"/></intent-filter>',
+      },
+      /^App Links \[\]/,
+    ],
+    [
+      'a link filter for another host',
+      {
+        linkFilter:
+          '<intent-filter android:autoVerify="true"><action android:name="android.intent.action.VIEW"/><data android:scheme="https" android:host="elsewhere.example"/><category android:name="android.intent.category.BROWSABLE"/><category android:name="android.intent.category.DEFAULT"/></intent-filter>',
+      },
+      /elsewhere/,
+    ],
   ])('names %s', async (_why, parts, expected) => {
     expect(await problems(manifest(parts))).toEqual(expect.arrayContaining([expect.stringMatching(expected)]));
   });
@@ -53,7 +91,12 @@ describe('androidProblems', () => {
 });
 
 describe('facesProblems', () => {
-  const FACES = ['NotoSansCJKjp-Regular.otf', 'NotoSansCJKjp-Medium.otf', 'NotoSansCJKjp-Bold.otf', 'NotoSansCJKjp-Black.otf'];
+  const FACES = [
+    'NotoSansCJKjp-Regular.otf',
+    'NotoSansCJKjp-Medium.otf',
+    'NotoSansCJKjp-Bold.otf',
+    'NotoSansCJKjp-Black.otf',
+  ];
   const infoPlist = (fonts: string[]) =>
     `<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict><key>UIAppFonts</key><array>${fonts
       .map((font) => `<string>${font}</string>`)
@@ -74,7 +117,11 @@ describe('ownModulesProblems', () => {
   it.each([
     ['the exit module linked', [exit], []],
     ['no entry for it', [], ['autolinking gives no pod KanvoExit with KanvoExitModule']],
-    ['its pod without the module class', [{ ...exit, modules: [] }], ['autolinking gives no pod KanvoExit with KanvoExitModule']],
+    [
+      'its pod without the module class',
+      [{ ...exit, modules: [] }],
+      ['autolinking gives no pod KanvoExit with KanvoExitModule'],
+    ],
   ])('%s', (_case, modules, expected) => {
     expect(ownModulesProblems({ modules })).toEqual(expected);
   });

@@ -3,9 +3,10 @@
 // the project's .env). Prints the bytes above the floor per round, their goal and verdict, and the packages
 // and rooms that add the most above the floor.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
 import ts from 'typescript';
 
 import { figureLine } from './figures';
@@ -104,7 +105,10 @@ function isNative(name: string): boolean {
 }
 
 const packageOf = (specifier: string): string =>
-  specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
+  specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
 
 /**
  * The floor's entry: every native library that the client's bundle holds, imported as the client's own files
@@ -113,7 +117,8 @@ const packageOf = (specifier: string): string =>
  */
 function floorEntry(app: Bundle): string {
   const dependencies = Object.keys(
-    (JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> }).dependencies,
+    (JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> })
+      .dependencies,
   );
   const bundled = new Set(app.map.sources.map(owner));
   const native = dependencies.filter((name) => name !== 'react-native' && bundled.has(name) && isNative(name));
@@ -179,8 +184,24 @@ function main(): void {
     else [app, floor].forEach((run) => run());
   }
   const above = apps.map((app, i) => mb(app.bytes - (floors[i] as Bundle).bytes));
-  console.log(figureLine('android bundle (Hermes)', apps.map((app) => mb(app.bytes)), null, 3, ' MB'));
-  console.log(figureLine('floor: empty app with the same native libraries', floors.map((floor) => mb(floor.bytes)), null, 3, ' MB'));
+  console.log(
+    figureLine(
+      'android bundle (Hermes)',
+      apps.map((app) => mb(app.bytes)),
+      null,
+      3,
+      ' MB',
+    ),
+  );
+  console.log(
+    figureLine(
+      'floor: empty app with the same native libraries',
+      floors.map((floor) => mb(floor.bytes)),
+      null,
+      3,
+      ' MB',
+    ),
+  );
   console.log(figureLine('bytes above the floor', above, { atMost: GOAL_MB }, 3, ' MB'));
 
   const appBytes = bytesByOwner(apps[0] as Bundle);

@@ -10,7 +10,7 @@ import type { Frame, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { previewCertificate } from '../../preview/certificate';
-import { MISSING_CHROMIUM, PREVIEW_URL, findChromium, previewChromiumArgs } from '../../preview/chromium';
+import { findChromium, MISSING_CHROMIUM, PREVIEW_URL, previewChromiumArgs } from '../../preview/chromium';
 import { BARE_BASE, startPreviewServer } from '../../preview/server';
 import { ensureWebExport } from '../../preview/webExport';
 import { figureLine, median } from './figures';
@@ -63,8 +63,7 @@ async function loadInWebView(page: Page): Promise<Load> {
   }, HOME);
   await page.waitForFunction(() => {
     const frameWindow = document.querySelector<HTMLIFrameElement>('#kanvo-phone iframe')?.contentWindow as
-      | (Window & { __benchOld?: boolean })
-      | null;
+      (Window & { __benchOld?: boolean }) | null;
     try {
       return frameWindow !== null && !frameWindow.__benchOld && frameWindow.document.readyState === 'complete';
     } catch {
@@ -77,7 +76,9 @@ async function loadInWebView(page: Page): Promise<Load> {
 
 /** Navigation start of the page to the start of its web view's first request. */
 async function bootTime(page: Page, url: string): Promise<number> {
-  const first = page.waitForRequest((request) => request.frame() !== page.mainFrame() && request.resourceType() === 'document');
+  const first = page.waitForRequest(
+    (request) => request.frame() !== page.mainFrame() && request.resourceType() === 'document',
+  );
   await page.goto(url);
   const request = await first;
   await request.response();
@@ -137,16 +138,42 @@ async function main(): Promise<void> {
     const clientLoads = loads.client.map((load) => load.total);
     const bareLoads = loads.bare.map((load) => load.total);
     console.log(`${ROUNDS} rounds after ${WARM_UP} warm-up rounds; each round's order random`);
-    console.log(figureLine('page load, client web view ÷ bare app web view', ratios(clientLoads, bareLoads), { atMost: PAGE_LOAD_GOAL }));
+    console.log(
+      figureLine('page load, client web view ÷ bare app web view', ratios(clientLoads, bareLoads), {
+        atMost: PAGE_LOAD_GOAL,
+      }),
+    );
     console.log(figureLine('  page load in the client web view', clientLoads, null, 1, ' ms'));
     console.log(figureLine('  page load in the bare app web view', bareLoads, null, 1, ' ms'));
-    console.log(figureLine('  of which before the new document starts (client)', loads.client.map((l) => l.beforeStart), null, 1, ' ms'));
-    console.log(figureLine('  of which before the new document starts (bare)', loads.bare.map((l) => l.beforeStart), null, 1, ' ms'));
+    console.log(
+      figureLine(
+        '  of which before the new document starts (client)',
+        loads.client.map((l) => l.beforeStart),
+        null,
+        1,
+        ' ms',
+      ),
+    );
+    console.log(
+      figureLine(
+        '  of which before the new document starts (bare)',
+        loads.bare.map((l) => l.beforeStart),
+        null,
+        1,
+        ' ms',
+      ),
+    );
     console.log(figureLine('  page load in a plain tab (reference)', tabLoads, null, 1, ' ms'));
-    console.log(figureLine('boot to the first web view request, client ÷ bare app', ratios(boots.client, boots.bare), { atMost: BOOT_GOAL }));
+    console.log(
+      figureLine('boot to the first web view request, client ÷ bare app', ratios(boots.client, boots.bare), {
+        atMost: BOOT_GOAL,
+      }),
+    );
     console.log(figureLine('  boot, client', boots.client, null, 1, ' ms'));
     console.log(figureLine('  boot, bare app', boots.bare, null, 1, ' ms'));
-    console.log(`median of the medians: page load ratio ${(median(clientLoads) / median(bareLoads)).toFixed(3)}, boot ratio ${(median(boots.client) / median(boots.bare)).toFixed(3)}`);
+    console.log(
+      `median of the medians: page load ratio ${(median(clientLoads) / median(bareLoads)).toFixed(3)}, boot ratio ${(median(boots.client) / median(boots.bare)).toFixed(3)}`,
+    );
   } finally {
     await browser.close();
     await server.close();

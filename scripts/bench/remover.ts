@@ -5,10 +5,11 @@
 // ratio of the paired times (goal <= 1.05), the times, and the main thread's script time, where the remover's
 // own cost shows apart from the page's layout work.
 import type { Page } from 'playwright-core';
-import { startStandin } from '../../standin';
-import { MISSING_CHROMIUM, findChromium } from '../../preview/chromium';
+
+import { findChromium, MISSING_CHROMIUM } from '../../preview/chromium';
 import { launchStandinBrowser } from '../../src/testing/standinBrowser';
 import { elementsRemover } from '../../src/webview/pageScripts';
+import { startStandin } from '../../standin';
 import { figureLine } from './figures';
 
 const MUTATIONS = 10_000;

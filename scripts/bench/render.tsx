@@ -2,15 +2,17 @@
 // concern it (goal 0), the components rendered per navigation-state event of the web view (goal: only
 // the header and footer parts whose inputs changed), and per whole page load. Counted from the React
 // Profiler's commits.
-import { act } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { act } from '@testing-library/react-native';
 import { Profiler } from 'react';
+
 import { MainNavigator } from '../../src/chrome/ui';
 import { debugSlice } from '../../src/debug';
 import { badgeSlice, newNotificationsSlice } from '../../src/session';
 import { _fetchCountNewNotifications, _fetchListNewNotifications } from '../../src/session/newNotificationsSlice';
-import { renderWithClient, flushRender } from '../../src/testing/renderWithClient';
+import { flushRender, renderWithClient } from '../../src/testing/renderWithClient';
 import { webviewSlice } from '../../src/webview';
 
 // React's own fiber fields, as its developer tools read them to tell which components rendered in a commit.
@@ -29,7 +31,12 @@ const HOST_ROOT = 3;
 const PERFORMED_WORK = 1;
 
 function nameOf(fiber: Fiber): string {
-  const type = fiber.type as { displayName?: string; name?: string; render?: { name?: string }; type?: { name?: string } };
+  const type = fiber.type as {
+    displayName?: string;
+    name?: string;
+    render?: { name?: string };
+    type?: { name?: string };
+  };
   return type?.displayName || type?.name || type?.render?.name || type?.type?.name || 'Anonymous';
 }
 
@@ -69,7 +76,8 @@ function clientComponentNames(): Set<string> {
   const src = path.resolve(__dirname, '..', '..', 'src');
   for (const file of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
     if (!file.endsWith('.tsx') || file.includes('__tests__') || file.startsWith('testing')) continue;
-    for (const match of readFileSync(path.join(src, file), 'utf8').matchAll(/function ([A-Z]\w*)\s*[(<]/g)) names.add(match[1]);
+    for (const match of readFileSync(path.join(src, file), 'utf8').matchAll(/function ([A-Z]\w*)\s*[(<]/g))
+      names.add(match[1]);
   }
   return names;
 }
@@ -91,11 +99,23 @@ test('bench:render', async () => {
 
   // Store changes that the web view does not show.
   const unrelated: [string, () => void][] = [
-    ['footer badge count', () => store.dispatch(badgeSlice.actions._setBadge({ watchlistRemind: store.getState().badgeReducers.watchlistRemind + 1 }))],
-    ['bell count', () => store.dispatch(_fetchCountNewNotifications.fulfilled(store.getState().newNotificationsReducers.count + 1, 'bench'))],
+    [
+      'footer badge count',
+      () =>
+        store.dispatch(
+          badgeSlice.actions._setBadge({ watchlistRemind: store.getState().badgeReducers.watchlistRemind + 1 }),
+        ),
+    ],
+    [
+      'bell count',
+      () =>
+        store.dispatch(
+          _fetchCountNewNotifications.fulfilled(store.getState().newNotificationsReducers.count + 1, 'bench'),
+        ),
+    ],
     ['debug console line (console off)', () => store.dispatch(debugSlice.actions._pushMessages(['line']))],
-    ['What\'s-new panel opened', () => store.dispatch(newNotificationsSlice.actions._setShowListView())],
-    ['What\'s-new panel closed', () => store.dispatch(newNotificationsSlice.actions._setHideListView())],
+    ["What's-new panel opened", () => store.dispatch(newNotificationsSlice.actions._setShowListView())],
+    ["What's-new panel closed", () => store.dispatch(newNotificationsSlice.actions._setHideListView())],
   ];
   const ROUNDS = 20;
   let webViewRenders = 0;
@@ -107,18 +127,26 @@ test('bench:render', async () => {
       for (const name of WEB_VIEW_COMPONENTS) webViewRenders += counts.get(name) ?? 0;
     }
   }
-  print(`\nweb view component renders per unrelated store change: ${(webViewRenders / changes).toFixed(2)} (${webViewRenders} in ${changes} changes; goal 0)`);
+  print(
+    `\nweb view component renders per unrelated store change: ${(webViewRenders / changes).toFixed(2)} (${webViewRenders} in ${changes} changes; goal 0)`,
+  );
 
   // Navigation-state events as the web view reports them, each with what it changes for the chrome.
   const events: [string, string, boolean][] = [
     ['to an item page (back appears)', 'https://kanvo.example/item/vantiq/auction/x1?lang=en', true],
-    ['to another item page (nothing changes for the chrome)', 'https://kanvo.example/item/vantiq/auction/x2?lang=en', true],
+    [
+      'to another item page (nothing changes for the chrome)',
+      'https://kanvo.example/item/vantiq/auction/x2?lang=en',
+      true,
+    ],
     ['to another site (header grey, footer gone)', 'https://elsewhere.example/shop', true],
     ['back to the home page (header white, footer back)', 'https://kanvo.example/?lang=en', true],
   ];
   const ownNames = clientComponentNames();
   const sum = (entries: [string, number][]) => entries.reduce((total, [, count]) => total + count, 0);
-  print('\ncomponents rendered per navigation-state event (the client\'s own by name; all = with React Native\'s and the libraries\'):');
+  print(
+    "\ncomponents rendered per navigation-state event (the client's own by name; all = with React Native's and the libraries'):",
+  );
   for (const [what, url, canGoBack] of events) {
     const counts = [...(await measure(() => fakes.webView.props.onNavigationStateChange?.({ url, canGoBack })))];
     const ours = counts.filter(([name]) => ownNames.has(name));
@@ -129,9 +157,15 @@ test('bench:render', async () => {
   // Whole page loads as the web view runs them (load start, which fetches the bell's count, navigation state,
   // progress, load, load end), between two item pages so that nothing else changes for the chrome; once with
   // the What's-new panel closed and once with it open over the page, five notices in its list.
-  const loads = ['https://kanvo.example/item/vantiq/auction/x3?lang=en', 'https://kanvo.example/item/vantiq/auction/x4?lang=en'];
+  const loads = [
+    'https://kanvo.example/item/vantiq/auction/x3?lang=en',
+    'https://kanvo.example/item/vantiq/auction/x4?lang=en',
+  ];
   print('\nclient components rendered per page load (load start to load end, with the count fetch it starts):');
-  for (const [panel, open] of [['panel closed', false], ['What\'s-new panel open', true]] as const) {
+  for (const [panel, open] of [
+    ['panel closed', false],
+    ["What's-new panel open", true],
+  ] as const) {
     if (open) {
       await measure(() => store.dispatch(newNotificationsSlice.actions._setShowListView()));
       const { openingNumber } = store.getState().newNotificationsReducers;
@@ -146,7 +180,16 @@ test('bench:render', async () => {
         productName: `Item ${i + 1}`,
         text: 'Another bidder raised the price.',
       }));
-      await measure(() => store.dispatch(_fetchListNewNotifications.fulfilled({ is_next_page: true, list }, 'bench', { pageNumber: 1 }, { openingNumber })));
+      await measure(() =>
+        store.dispatch(
+          _fetchListNewNotifications.fulfilled(
+            { is_next_page: true, list },
+            'bench',
+            { pageNumber: 1 },
+            { openingNumber },
+          ),
+        ),
+      );
     }
     const totals = new Map<string, number>();
     for (let round = 0; round < ROUNDS; round += 1) {

@@ -90,7 +90,11 @@ export const INTRO_COPY: Record<ResourceCode, IntroCopy> = {
     htmlLang: 'vi',
     dir: 'ltr',
     title: 'Mua sắm hàng Nhật cùng Kanvo',
-    points: ['Đấu giá trên sàn đấu giá Nhật Bản', 'Mua hàng từ cửa hàng Nhật Bản', 'Chúng tôi gửi kiện hàng ra nước ngoài cho bạn'],
+    points: [
+      'Đấu giá trên sàn đấu giá Nhật Bản',
+      'Mua hàng từ cửa hàng Nhật Bản',
+      'Chúng tôi gửi kiện hàng ra nước ngoài cho bạn',
+    ],
     hint: { ios: 'Chạm để bắt đầu', android: 'Chạm vào màn hình để bắt đầu' },
   },
   th: {
@@ -118,7 +122,11 @@ export const INTRO_COPY: Record<ResourceCode, IntroCopy> = {
     htmlLang: 'fr',
     dir: 'ltr',
     title: 'Achetez au Japon avec Kanvo',
-    points: ['Enchérissez sur les enchères japonaises', 'Achetez dans les boutiques japonaises', 'Nous expédions vos colis à l’étranger'],
+    points: [
+      'Enchérissez sur les enchères japonaises',
+      'Achetez dans les boutiques japonaises',
+      'Nous expédions vos colis à l’étranger',
+    ],
     hint: { ios: 'Touchez pour commencer', android: 'Touchez l’écran pour commencer' },
   },
   pt: {
@@ -132,7 +140,11 @@ export const INTRO_COPY: Record<ResourceCode, IntroCopy> = {
     htmlLang: 'de',
     dir: 'ltr',
     title: 'Mit Kanvo in Japan einkaufen',
-    points: ['Bieten Sie bei japanischen Auktionen', 'Kaufen Sie in japanischen Shops', 'Wir versenden Ihre Pakete ins Ausland'],
+    points: [
+      'Bieten Sie bei japanischen Auktionen',
+      'Kaufen Sie in japanischen Shops',
+      'Wir versenden Ihre Pakete ins Ausland',
+    ],
     hint: { ios: 'Zum Starten tippen', android: 'Zum Starten irgendwo tippen' },
   },
   it: {
@@ -153,7 +165,11 @@ export const INTRO_COPY: Record<ResourceCode, IntroCopy> = {
     htmlLang: 'tr',
     dir: 'ltr',
     title: 'Kanvo ile Japonya’dan alışveriş',
-    points: ['Japon açık artırmalarında teklif verin', 'Japon mağazalarından satın alın', 'Paketlerinizi yurt dışına gönderiyoruz'],
+    points: [
+      'Japon açık artırmalarında teklif verin',
+      'Japon mağazalarından satın alın',
+      'Paketlerinizi yurt dışına gönderiyoruz',
+    ],
     hint: { ios: 'Başlamak için dokunun', android: 'Başlamak için ekrana dokunun' },
   },
   ar: {
@@ -167,7 +183,11 @@ export const INTRO_COPY: Record<ResourceCode, IntroCopy> = {
     htmlLang: 'ru',
     dir: 'ltr',
     title: 'Покупки в Японии с Kanvo',
-    points: ['Делайте ставки на японских аукционах', 'Покупайте в японских магазинах', 'Мы отправим ваши посылки за рубеж'],
+    points: [
+      'Делайте ставки на японских аукционах',
+      'Покупайте в японских магазинах',
+      'Мы отправим ваши посылки за рубеж',
+    ],
     hint: { ios: 'Коснитесь, чтобы начать', android: 'Коснитесь экрана, чтобы начать' },
   },
 };

@@ -114,7 +114,10 @@ export function introPageHtml(code: ResourceCode, copy: IntroCopy, os: Os): stri
   const lineHeight = LINE_HEIGHT[code] ?? 1.3;
   const text = (words: string) =>
     BREAK_AT_SPACES_ONLY.has(code)
-      ? words.split(' ').map((phrase) => `<span class="phrase">${escapeHtml(phrase)}</span>`).join(' ')
+      ? words
+          .split(' ')
+          .map((phrase) => `<span class="phrase">${escapeHtml(phrase)}</span>`)
+          .join(' ')
       : escapeHtml(words);
   const points = copy.points
     .map(

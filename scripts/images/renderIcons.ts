@@ -3,11 +3,13 @@
 // @material-symbols/svg-400 (Apache-2.0); the logo, the banner wordmarks (set in Noto Sans, OFL) and the
 // small-icon silhouette are our own drawings.
 // Needs Debian's pngquant and fonts-noto-core. Run: npx tsx scripts/images/renderIcons.ts
-import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { compressPng } from './compressPng';
+
+import { Resvg } from '@resvg/resvg-js';
+
 import { COLOR } from '../../src/core/theme';
+import { compressPng } from './compressPng';
 
 const root = path.resolve(__dirname, '..', '..');
 const symbolDir = path.join(root, 'node_modules', '@material-symbols', 'svg-400', 'outlined');

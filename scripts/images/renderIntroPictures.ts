@@ -5,11 +5,13 @@
 // Run: npx tsx scripts/images/renderIntroPictures.ts   (KANVO_CHROMIUM=/path/to/chromium to pick a build)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { chromium } from 'playwright-core';
+
 import { findChromium, MISSING_CHROMIUM } from '../../preview/chromium';
-import { INTRO_COPY, RESOURCE_CODES } from './introCopy';
-import { introPageHtml, PICTURE_HEIGHT, PICTURE_WIDTH, type Os } from './introPage';
 import { compressPng } from './compressPng';
+import { INTRO_COPY, RESOURCE_CODES } from './introCopy';
+import { introPageHtml, type Os, PICTURE_HEIGHT, PICTURE_WIDTH } from './introPage';
 
 const root = path.resolve(__dirname, '..', '..');
 const outDir = path.join(root, 'src', 'images', 'about');

@@ -127,7 +127,10 @@ function authorName(json: PackageJson): string | undefined {
 
 function repositoryOf(json: PackageJson): string | undefined {
   const url = typeof json.repository === 'string' ? json.repository : json.repository?.url;
-  return url?.replace(/^git\+/, '').replace(/\.git$/, '').replace(/^http:/, 'https:');
+  return url
+    ?.replace(/^git\+/, '')
+    .replace(/\.git$/, '')
+    .replace(/^http:/, 'https:');
 }
 
 /** The rights lines of a licence file, each once, in the order they first appear. */
@@ -195,13 +198,19 @@ function fullWidthNumber(n: number): string {
 
 /** Whitespace and quote styles aside, two licence texts are the same text. */
 function textKey(paragraphs: string[]): string {
-  return paragraphs.join(' ').replace(/[\u2018\u2019]/g, "'").replace(/[\u201c\u201d]/g, '"').replace(/\s+/g, ' ');
+  return paragraphs
+    .join(' ')
+    .replace(/[\u2018\u2019]/g, "'")
+    .replace(/[\u201c\u201d]/g, '"')
+    .replace(/\s+/g, ' ');
 }
 
 /** The rights notice of `pkg` under `id`: the rights lines of the file that states that licence, else of all its files. */
 function noticeOf(pkg: PackageLicense, id: string): string | undefined {
   const own = pkg.files.filter((file) => licenseText(file, id));
-  return rightsNotice((own.length > 0 ? own : pkg.files).flat()) ?? (pkg.author ? `Copyright (c) ${pkg.author}` : undefined);
+  return (
+    rightsNotice((own.length > 0 ? own : pkg.files).flat()) ?? (pkg.author ? `Copyright (c) ${pkg.author}` : undefined)
+  );
 }
 
 /**
@@ -214,7 +223,8 @@ function noticeOf(pkg: PackageLicense, id: string): string | undefined {
 export function licenseSections(packages: PackageLicense[]): LicenseSection[] {
   const byRepository = new Map<string, PackageLicense>();
   for (const pkg of packages) {
-    if (pkg.repository && pkg.files.length > 0 && !byRepository.has(pkg.repository)) byRepository.set(pkg.repository, pkg);
+    if (pkg.repository && pkg.files.length > 0 && !byRepository.has(pkg.repository))
+      byRepository.set(pkg.repository, pkg);
   }
   const resolved = packages.map((pkg) => {
     const sibling = pkg.repository ? byRepository.get(pkg.repository) : undefined;
@@ -230,7 +240,8 @@ export function licenseSections(packages: PackageLicense[]): LicenseSection[] {
     for (const pkg of members) {
       const text = pkg.files.map((file) => licenseText(file, id)).find((found) => found !== undefined);
       if (!text) {
-        if (pkg.files.length > 0) problems.push(`${pkg.name}: its licence files state no ${id} text that is known here`);
+        if (pkg.files.length > 0)
+          problems.push(`${pkg.name}: its licence files state no ${id} text that is known here`);
         else textless.push(pkg);
         continue;
       }
@@ -259,7 +270,9 @@ export function licenseSections(packages: PackageLicense[]): LicenseSection[] {
   if (problems.length > 0) throw new Error(`The licence list is incomplete:\n${problems.join('\n')}`);
 
   return groups
-    .sort((a, b) => b.members.length - a.members.length || compare(a.id, b.id) || compare(textKey(a.text), textKey(b.text)))
+    .sort(
+      (a, b) => b.members.length - a.members.length || compare(a.id, b.id) || compare(textKey(a.text), textKey(b.text)),
+    )
     .map(({ id, text, members }, i) => {
       const byNotice = new Map<string, string[]>();
       for (const { name, notice } of members) {

@@ -6,7 +6,14 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { licenseModuleSource, licenseSections, packagesOfModules, paragraphsOf, type PackageLicense } from './licenseList';
+
+import {
+  licenseModuleSource,
+  licenseSections,
+  type PackageLicense,
+  packagesOfModules,
+  paragraphsOf,
+} from './licenseList';
 
 const root = path.resolve(__dirname, '..', '..');
 const target = path.join(root, 'src', 'screens', 'licensesScreenElements.ts');
@@ -40,9 +47,12 @@ function embeddedFaces(): PackageLicense {
 function bundleModules(exportDir: string): string[] {
   const jsDir = path.join(exportDir, '_expo', 'static', 'js', 'android');
   const maps = readdirSync(jsDir).filter((name) => name.endsWith('.map'));
-  if (maps.length !== 1) throw new Error(`expected one source map in ${jsDir}, found ${maps.length}: export with --source-maps`);
+  if (maps.length !== 1)
+    throw new Error(`expected one source map in ${jsDir}, found ${maps.length}: export with --source-maps`);
   const { sources } = JSON.parse(readFileSync(path.join(jsDir, maps[0]!), 'utf8')) as { sources: string[] };
-  return sources.map((source) => (path.isAbsolute(source) && source.startsWith(root) ? source.slice(root.length) : source));
+  return sources.map((source) =>
+    path.isAbsolute(source) && source.startsWith(root) ? source.slice(root.length) : source,
+  );
 }
 
 function main(): void {

@@ -1,6 +1,6 @@
 import { getAPIRoot, handleRequestError } from '../core';
 import { platform } from '../platform';
-import { apiGet, type ApiAnswer } from './apiGet';
+import { type ApiAnswer, apiGet } from './apiGet';
 import { DEVICE_ID_COOKIE, DEVICE_TOKEN_COOKIE, NO_PUSH_TOKEN } from './deviceCookies';
 
 export const AuthApi = {

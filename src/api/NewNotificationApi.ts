@@ -1,5 +1,5 @@
 import { getHostUrl } from '../core';
-import { apiGet, type ApiAnswer } from './apiGet';
+import { type ApiAnswer, apiGet } from './apiGet';
 
 export type NewNotificationListRequest = {
   otherkanvo: string;

@@ -1,5 +1,5 @@
 import { getHostUrl } from '../core';
-import { apiGet, type ApiAnswer } from './apiGet';
+import { type ApiAnswer, apiGet } from './apiGet';
 
 export const NotificationUnreadApi = {
   /** Unread counts; the suffix ("/2,5") names the categories. Failures go to the caller unchanged. */

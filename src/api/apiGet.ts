@@ -9,7 +9,12 @@ export type ApiAnswer = { status: number; data: Record<string, unknown> };
  * failure like a bad status, so callers never read fields from a text or a list.
  */
 export async function apiGet(url: string, headers: { 'User-Agent': string; Cookie: string }): Promise<ApiAnswer> {
-  const { status, data } = await platform().http.request({ method: 'GET', url, headers, timeoutMs: API_NETWORK_TIMEOUT_MS });
+  const { status, data } = await platform().http.request({
+    method: 'GET',
+    url,
+    headers,
+    timeoutMs: API_NETWORK_TIMEOUT_MS,
+  });
   if (data === undefined) return { status, data: {} };
   if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
     return { status, data: data as Record<string, unknown> };

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
 import { DEFAULT_ENV, LOCAL_STORAGE_KEYS, stateStore, useStoredText } from '../core';
 import { ErrorBoundary, RenderFailure } from '../core/ui';
 import { platform } from '../platform';

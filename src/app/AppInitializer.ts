@@ -1,5 +1,5 @@
 import { AppServices, AppStateStatusEnum, getUrl, sendErrorLog, SettingsServices } from '../core';
-import { platform, type AppStateStatus, type Unsubscribe } from '../platform';
+import { type AppStateStatus, platform, type Unsubscribe } from '../platform';
 import { CookieRepository } from '../push';
 import { AuthServices, BadgeServices, fetchLoginStatus, NewNotificationServices, sessionStore } from '../session';
 import { takeFirstSource } from './firstSource';

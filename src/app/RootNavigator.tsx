@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
+
 import { MainNavigator } from '../chrome/ui';
+import { getInitialEnv, type RootStackParamList, routesMain, SettingsServices, stateStore } from '../core';
 import { DebugMenu } from '../debug/ui';
 import { platform } from '../platform';
-import { getInitialEnv, routesMain, SettingsServices, stateStore, type RootStackParamList } from '../core';
 import { addListenersNotification } from '../push';
 import { HamburgerAboutAppScreen, HamburgerLanguageScreen, HamburgerLicensesScreen, IntroScreen } from '../screens/ui';
 import { useIsLoggedIn } from '../session';
@@ -57,9 +58,21 @@ export function RootNavigator() {
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={routesMain.Main} component={MainNavigator} options={fade} />
           <Stack.Screen name={routesMain.Intro} component={IntroScreen} options={fade} />
-          <Stack.Screen name={routesMain.HamburgerAboutApp} component={HamburgerAboutAppScreen} options={slideFromRight} />
-          <Stack.Screen name={routesMain.HamburgerLicenses} component={HamburgerLicensesScreen} options={slideFromRight} />
-          <Stack.Screen name={routesMain.HamburgerLanguage} component={HamburgerLanguageScreen} options={slideFromRight} />
+          <Stack.Screen
+            name={routesMain.HamburgerAboutApp}
+            component={HamburgerAboutAppScreen}
+            options={slideFromRight}
+          />
+          <Stack.Screen
+            name={routesMain.HamburgerLicenses}
+            component={HamburgerLicensesScreen}
+            options={slideFromRight}
+          />
+          <Stack.Screen
+            name={routesMain.HamburgerLanguage}
+            component={HamburgerLanguageScreen}
+            options={slideFromRight}
+          />
         </Stack.Navigator>
       </NavigationContainer>
       {showDebugMenu ? <DebugMenu /> : null}

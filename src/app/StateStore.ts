@@ -3,16 +3,25 @@ import {
   FLUSH,
   PAUSE,
   PERSIST,
+  type PersistConfig,
   persistReducer,
   persistStore,
   PURGE,
   REGISTER,
   REHYDRATE,
-  type PersistConfig,
 } from 'redux-persist';
-import type { Describe } from 'superstruct';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import { appSlice, ConfigStore, LocalStorage, PersistStorage, setStateStore, settingsShape, settingsSlice } from '../core';
+import type { Describe } from 'superstruct';
+
+import {
+  appSlice,
+  ConfigStore,
+  LocalStorage,
+  PersistStorage,
+  setStateStore,
+  settingsShape,
+  settingsSlice,
+} from '../core';
 import { debugSlice } from '../debug';
 import {
   authShape,
@@ -69,7 +78,8 @@ const actionLog: Middleware = (api) => (next) => (action) => {
   return result;
 };
 
-const logActions = ConfigStore.ENV === 'STG' || (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test');
+const logActions =
+  ConfigStore.ENV === 'STG' || (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test');
 
 // The development checks of state and actions run in tests too, but their warning that one took long only
 // says how busy the machine is.
@@ -103,7 +113,10 @@ function buildStore() {
     preloadedState: restoredState(rootReducer) as RootState & PersistPartial,
     middleware: (getDefault) => {
       const middleware = getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER], warnAfter: checksWarnAfter },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: checksWarnAfter,
+        },
         immutableCheck: { warnAfter: checksWarnAfter },
       }).prepend(listeners.middleware);
       return logActions ? middleware.concat(actionLog) : middleware;
@@ -117,7 +130,11 @@ export type AppStore = ReturnType<typeof buildStore>;
  * Creates the one store of the process and starts restoring the persisted slices.
  * `restored` settles once the restore has finished (whether or not anything was restored).
  */
-export function createStateStore(): { store: AppStore; persistor: ReturnType<typeof persistStore>; restored: Promise<void> } {
+export function createStateStore(): {
+  store: AppStore;
+  persistor: ReturnType<typeof persistStore>;
+  restored: Promise<void>;
+} {
   const store = buildStore();
   let finish: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => (finish = resolve));
@@ -125,4 +142,3 @@ export function createStateStore(): { store: AppStore; persistor: ReturnType<typ
   setStateStore(store);
   return { store, persistor, restored };
 }
-

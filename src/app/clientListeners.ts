@@ -1,4 +1,5 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
+
 import { firstFlowCompleted, sendErrorLog, Util } from '../core';
 import { i18n } from '../i18n';
 import { requestPermissionOnce } from '../push';

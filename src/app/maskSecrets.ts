@@ -9,5 +9,9 @@ export function maskSecrets<S>(state: S): S {
     if (record && typeof record[field] === 'string' && record[field] !== '') return { ...record, [field]: MASKED };
     return record;
   };
-  return { ...s, authReducers: mask('authReducers', 'otherkanvo'), appReducers: mask('appReducers', 'deviceToken') } as S;
+  return {
+    ...s,
+    authReducers: mask('authReducers', 'otherkanvo'),
+    appReducers: mask('appReducers', 'deviceToken'),
+  } as S;
 }

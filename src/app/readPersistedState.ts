@@ -1,4 +1,5 @@
-import { is, type Infer, type Struct } from 'superstruct';
+import { type Infer, is, type Struct } from 'superstruct';
+
 import { sendErrorLog } from '../core';
 
 const RESTORE_FAILED = 'Failed to restore the persisted state';

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
+
 import { alignLayoutDirection, initializeI18n } from '../i18n';
-import { installPlatform, platform, type Platform } from '../platform';
+import { installPlatform, type Platform, platform } from '../platform';
 import { registerBackgroundHandlers } from '../push';
 import { App } from './App';
 import { appName } from './appName';

@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { markerStyles } from './Badge';
 
 /** The red unread label without a number: a small white dot while visible, nothing otherwise. */

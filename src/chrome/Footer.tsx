@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { platform } from '../platform';
 import { useFooterKind } from './chromeSelectors';
 import { FooterMenu } from './FooterMenu';

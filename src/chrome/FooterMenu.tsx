@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
+
 import { COLOR } from '../core';
 import { SafeAreaBottom } from '../core/ui';
 import { NewNotificationServices } from '../session';
-import { FOOTER_MENU_CONTENTS } from './footerMenuContents';
 import { FooterMenuButton } from './FooterMenuButton';
+import { FOOTER_MENU_CONTENTS } from './footerMenuContents';
 
 /** The five tabs; a tap between them closes the What's-new panel. */
 export function FooterMenu() {

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { Badge } from './Badge';
 import { Dot } from './Dot';
 

@@ -1,11 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../core/ui';
+
 import { COLOR, getLocalizedKanvoUrl, sendErrorLog } from '../core';
+import { AppText } from '../core/ui';
 import { useAccessibilityLabels, useTranslation } from '../i18n';
 import { NewNotificationServices, useBadgeMarker } from '../session';
 import { locationAssign } from '../webview';
-import type { FooterMenuContent } from './footerMenuContents';
 import { FooterMenuBadge } from './FooterMenuBadge';
+import type { FooterMenuContent } from './footerMenuContents';
 
 export function FooterMenuButton({ content }: { content: FooterMenuContent }) {
   const { t } = useTranslation();

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText, SafeAreaBottom } from '../core/ui';
+
 import { COLOR, getLocalizedKanvoUrl, sendErrorLog } from '../core';
+import { AppText, SafeAreaBottom } from '../core/ui';
 import { useTranslation } from '../i18n';
 import { locationReplace } from '../webview';
 

@@ -1,16 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { COLOR, useCompletedFirstFlow, useShouldDisplayBackToKanvoButton } from '../core';
 import { SafeAreaTop } from '../core/ui';
 import { NewNotificationServices } from '../session';
 import { blurWebview } from '../webview';
-import {
-  BackButton,
-  BackToKanvoButton,
-  HamburgerButton,
-  InformationButton,
-  Logo,
-  ReloadButton,
-} from './HeaderButtons';
+import { BackButton, BackToKanvoButton, HamburgerButton, InformationButton, Logo, ReloadButton } from './HeaderButtons';
 import { ShareButton } from './ShareButton';
 
 /** A tap on the bar outside its buttons closes the What's-new panel and takes the focus off the page. */

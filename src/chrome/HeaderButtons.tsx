@@ -1,7 +1,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../core/ui';
+
 import { COLOR, getLocalizedKanvoUrl, sendErrorLog } from '../core';
+import { AppText } from '../core/ui';
 import { useAccessibilityLabels, useTranslation } from '../i18n';
 import { platform } from '../platform';
 import { NewNotificationServices, useNewNotificationCount } from '../session';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+
 import { HEADER_BUTTON_SIZE } from '../core';
 
 type HeaderIconButtonProps = {
@@ -15,7 +16,15 @@ type HeaderIconButtonProps = {
 };
 
 /** A square header button around a 24-point icon. */
-export function HeaderIconButton({ icon, onPress, label, testID, disabled, mirrored, children }: HeaderIconButtonProps) {
+export function HeaderIconButton({
+  icon,
+  onPress,
+  label,
+  testID,
+  disabled,
+  mirrored,
+  children,
+}: HeaderIconButtonProps) {
   return (
     <Pressable
       onPress={onPress}

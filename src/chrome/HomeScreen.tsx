@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { DEBUG_MODE } from '../core';
 import { APITestMenu, ConsoleWindow, WebViewURLStrip } from '../debug/ui';
 import { Information } from '../session/ui';

@@ -1,5 +1,6 @@
-import { memo } from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo } from 'react';
+
 import { routeDrawer, useDeferredMount } from '../core';
 import { Sizes } from '../core/ui';
 import { HamburgerRootScreen } from '../hamburger/ui';

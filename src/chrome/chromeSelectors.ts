@@ -1,4 +1,4 @@
-import { compareUrlsByBasePath, getUrl, selectorHook, URLUtil, type CoreRootState } from '../core';
+import { compareUrlsByBasePath, type CoreRootState, getUrl, selectorHook, URLUtil } from '../core';
 import type { WebviewRootState } from '../webview';
 
 const useChromeSelector = selectorHook<CoreRootState & WebviewRootState>();
@@ -8,7 +8,9 @@ const useChromeSelector = selectorHook<CoreRootState & WebviewRootState>();
 
 /** The drawer may be opened by a swipe: the first flow is done and the page is on the service's domain. */
 export const useDrawerSwipeEnabled = () =>
-  useChromeSelector((s) => s.settingsReducers.completedFirstFlow && URLUtil.isKanvoDomain(s.webviewReducers.currentUrl));
+  useChromeSelector(
+    (s) => s.settingsReducers.completedFirstFlow && URLUtil.isKanvoDomain(s.webviewReducers.currentUrl),
+  );
 
 /**
  * The web view can go back, and neither the page nor the one loaded before it is the sign-up completion page

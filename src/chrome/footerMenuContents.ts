@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import type { UrlKey } from '../core';
 import type { TextKey } from '../i18n';
 import type { BadgeMarker } from '../session';

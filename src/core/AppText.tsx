@@ -1,4 +1,5 @@
 import { Text, type TextProps } from 'react-native';
+
 import { FONT_FAMILY } from './theme';
 
 export type FontWeightName = keyof typeof FONT_FAMILY;

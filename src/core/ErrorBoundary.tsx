@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+
 import { sendErrorLog } from './errorReporting';
 
 const RENDER_ERROR = 'Render error';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation, type TextKey } from '../i18n';
+
+import { type TextKey, useTranslation } from '../i18n';
 import { AppText } from './AppText';
 import { COLOR } from './theme';
 

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-type SafeAreaProps = { children?: ReactNode; style?: StyleProp<ViewStyle>; pointerEvents?: 'box-none' | 'none' | 'auto' };
+type SafeAreaProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: 'box-none' | 'none' | 'auto';
+};
 
 /** Padded at the top by the status bar and notch. */
 export function SafeAreaTop({ children, style, pointerEvents }: SafeAreaProps) {

@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+
 import { coreStore, useCoreSelector } from './coreState';
 import { settingsSlice } from './settingsSlice';
 import { URLUtil } from './URLUtil';

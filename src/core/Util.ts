@@ -1,5 +1,5 @@
 import { calcTimeDiffFromNow } from '../i18n';
-import { platform, type AppStateStatus, type OperatingSystem } from '../platform';
+import { type AppStateStatus, type OperatingSystem, platform } from '../platform';
 import { AppStateStatusEnum } from './AppStateStatusEnum';
 
 /** Stateless helpers shared across the client. */

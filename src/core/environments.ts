@@ -1,6 +1,6 @@
 import { ConfigStore } from './ConfigStore';
-import { LOCAL_STORAGE_KEYS, LocalStorage } from './LocalStorage';
 import { sendErrorLog } from './errorReporting';
+import { LOCAL_STORAGE_KEYS, LocalStorage } from './LocalStorage';
 
 export type EnvironmentRecord = {
   /** Host name, without scheme or path. */

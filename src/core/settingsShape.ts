@@ -1,4 +1,5 @@
-import { boolean, object, type Describe } from 'superstruct';
+import { boolean, type Describe, object } from 'superstruct';
+
 import type { SettingsState } from './settingsSlice';
 
 /** The settings slice as a restored record must hold it. */

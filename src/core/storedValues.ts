@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+
 import { platform } from '../platform';
 import { LocalStorage } from './LocalStorage';
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { platform } from '../platform';
 import { NewNotificationServices } from '../session';
 import { ButtonDebugComponent } from './ButtonDebugComponent';
@@ -55,7 +56,11 @@ export function APITestMenu() {
             <ButtonDebugComponent
               key={label}
               label={label}
-              onPress={() => void Promise.resolve().then(run).catch((error: unknown) => output(label, error))}
+              onPress={() =>
+                void Promise.resolve()
+                  .then(run)
+                  .catch((error: unknown) => output(label, error))
+              }
             />
           ))}
         </ScrollView>

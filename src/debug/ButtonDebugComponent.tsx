@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+
 import { AppText } from '../core/ui';
 
 export type ButtonDebugProps = { label: string; onPress: () => void; loading?: boolean };
@@ -19,7 +20,13 @@ export function ButtonDebugComponent({ label, onPress, loading = false }: Button
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: '#3a3a3c', borderRadius: 6, paddingVertical: 10, paddingHorizontal: 12, marginVertical: 4 },
+  button: {
+    backgroundColor: '#3a3a3c',
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginVertical: 4,
+  },
   pressed: { opacity: 0.6 },
   label: { color: '#fff', fontSize: 14, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+
 import { ButtonDebugComponent } from './ButtonDebugComponent';
 import { EXAMPLE_HOST_URL } from './readTypedHost';
 import { saveCustomHost } from './saveCustomHost';
@@ -32,5 +33,12 @@ export function CustomHostInputDebugComponent({ onCancel }: CustomHostInputProps
 
 const styles = StyleSheet.create({
   form: { marginTop: 8 },
-  input: { backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14, marginBottom: 8 },
+  input: {
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 14,
+    marginBottom: 8,
+  },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { AppText, SafeAreaTop } from '../core/ui';
 import { useCurrentUrl } from '../webview';
 import { useConsoleWindow, useDebugMessages, useDisplayWebViewURL } from './DebugServices';

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppText } from '../core/ui';
+
 import { getEnv, LOCAL_STORAGE_KEYS, useStoredText } from '../core';
+import { AppText } from '../core/ui';
 import { platform } from '../platform';
 import { applyChangeEnv } from './applyChangeEnv';
 import { ButtonDebugComponent } from './ButtonDebugComponent';
 import { CustomHostInputDebugComponent } from './CustomHostInputDebugComponent';
 import { debugActions, runDebugAction } from './debugActions';
 import { useConsoleWindow, useDisplayWebViewURL } from './DebugServices';
-import { CUSTOM_VALUE, deleteEnvironment, getEnvironmentEntries, type EnvironmentEntry } from './environmentEntries';
 import { EnvironmentDropdown } from './EnvironmentDropdown';
+import { CUSTOM_VALUE, deleteEnvironment, type EnvironmentEntry, getEnvironmentEntries } from './environmentEntries';
 
 function confirmDelete(entry: EnvironmentEntry, selectedHost: string): void {
   const { alerts } = platform();

@@ -1,9 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { stateStore } from '../core';
 import { debugSlice } from './debugSlice';
-import { useDebugSelector, type DebugRootState } from './debugState';
+import { type DebugRootState, useDebugSelector } from './debugState';
 
-const { _pushMessages, _toggleConsoleWindow, _toggleURLDisplay, _showAPITestMenu, _hideAPITestMenu } = debugSlice.actions;
+const { _pushMessages, _toggleConsoleWindow, _toggleURLDisplay, _showAPITestMenu, _hideAPITestMenu } =
+  debugSlice.actions;
 const debug = () => stateStore<DebugRootState>().getState().debugReducers;
 const dispatch = (action: UnknownAction) => stateStore<DebugRootState>().dispatch(action);
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
 import { AppText } from '../core/ui';
 import { CUSTOM_VALUE, type EnvironmentEntry } from './environmentEntries';
 
@@ -30,7 +31,12 @@ export function EnvironmentDropdown({ entries, value, onChange, onDelete }: Envi
 
   return (
     <View style={styles.dropdown}>
-      <Pressable accessibilityRole="combobox" onPress={() => setOpen(!open)} style={styles.field} testID="debug-env-dropdown">
+      <Pressable
+        accessibilityRole="combobox"
+        onPress={() => setOpen(!open)}
+        style={styles.field}
+        testID="debug-env-dropdown"
+      >
         <AppText style={selected ? styles.value : styles.placeholder}>{selected ? selected.label : 'Host URL'}</AppText>
       </Pressable>
       {open ? (
@@ -48,7 +54,9 @@ export function EnvironmentDropdown({ entries, value, onChange, onDelete }: Envi
             {shown.map((entry) => (
               <View key={entry.value} style={styles.row}>
                 <Pressable accessibilityRole="menuitem" onPress={() => choose(entry)} style={styles.rowLabel}>
-                  <AppText style={[styles.value, entry.value === CUSTOM_VALUE && styles.centred]}>{entry.label}</AppText>
+                  <AppText style={[styles.value, entry.value === CUSTOM_VALUE && styles.centred]}>
+                    {entry.label}
+                  </AppText>
                 </Pressable>
                 {entry.deletable ? (
                   <Pressable
@@ -75,7 +83,13 @@ const styles = StyleSheet.create({
   value: { color: '#222', fontSize: 14 },
   placeholder: { color: '#888', fontSize: 14 },
   list: { maxHeight: 300, backgroundColor: '#fff', borderRadius: 6, marginTop: 4 },
-  search: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', paddingHorizontal: 12, paddingVertical: 8, fontSize: 14 },
+  search: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: 14,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   rowLabel: { flex: 1, paddingVertical: 6 },
   centred: { textAlign: 'center' },

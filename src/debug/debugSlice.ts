@@ -7,7 +7,12 @@ export type DebugState = {
   visibleAPITestMenu: boolean;
 };
 
-const initialState: DebugState = { messages: [], consoleWindow: false, displayWebViewURL: false, visibleAPITestMenu: false };
+const initialState: DebugState = {
+  messages: [],
+  consoleWindow: false,
+  displayWebViewURL: false,
+  visibleAPITestMenu: false,
+};
 
 export const debugSlice = createSlice({
   name: 'debug',

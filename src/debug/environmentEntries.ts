@@ -1,4 +1,4 @@
-import { ENVS, LOCAL_STORAGE_KEYS, LocalStorage, readSavedEnvList, type EnvironmentRecord } from '../core';
+import { type EnvironmentRecord, ENVS, LOCAL_STORAGE_KEYS, LocalStorage, readSavedEnvList } from '../core';
 
 export type EnvironmentEntry = { label: string; value: string; deletable: boolean };
 
@@ -21,7 +21,11 @@ function environmentList(): EnvironmentRecord[] {
 
 /** The drop-down's rows: every environment of the list by its host, then "Custom". */
 export function getEnvironmentEntries(): EnvironmentEntry[] {
-  const environments = environmentList().map(({ host, deletable }) => ({ label: host, value: host, deletable: deletable !== false }));
+  const environments = environmentList().map(({ host, deletable }) => ({
+    label: host,
+    value: host,
+    deletable: deletable !== false,
+  }));
   return [...environments, CUSTOM_ENTRY];
 }
 

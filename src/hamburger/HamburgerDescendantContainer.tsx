@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { platform } from '../platform';
 import { HamburgerMenuHeader } from './HamburgerMenuHeader';
 
@@ -25,7 +26,12 @@ export function HamburgerDescendantContainer({ children }: { children: ReactNode
     ),
   );
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
       <HamburgerMenuHeader />
       <View style={styles.content}>{children}</View>
     </View>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { sendErrorLog } from '../core';
 import { platform } from '../platform';
 import { HAMBURGER_IMAGES } from './hamburgerImages';
-import { HamburgerMenuActionType, type HamburgerMenuAction } from './HamburgerMenuActionType';
+import { type HamburgerMenuAction, HamburgerMenuActionType } from './HamburgerMenuActionType';
 import type { HamburgerMenuServices } from './HamburgerMenuServices';
 
 type HamburgerListItemProps = {
@@ -26,7 +27,14 @@ function startExtraOperation(onPress: () => unknown): void {
 }
 
 /** The common 44-point row: tappable with a transition or an extra operation, and then grey while pressed. */
-export function HamburgerListItem({ children, services, transition, onPress, accessibilityLabel, selected }: HamburgerListItemProps) {
+export function HamburgerListItem({
+  children,
+  services,
+  transition,
+  onPress,
+  accessibilityLabel,
+  selected,
+}: HamburgerListItemProps) {
   if (!transition && !onPress) {
     return (
       <View style={styles.row} accessible accessibilityLabel={accessibilityLabel}>

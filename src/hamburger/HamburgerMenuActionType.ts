@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import type { TextKey } from '../i18n';
 
 /** What a menu row does: open a page of the site (a URL key) or push a native screen (a root stack route). */

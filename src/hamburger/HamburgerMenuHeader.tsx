@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { useAccessibilityLabels } from '../i18n';
 import { platform } from '../platform';
 import { HAMBURGER_IMAGES } from './hamburgerImages';

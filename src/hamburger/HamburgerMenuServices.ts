@@ -1,11 +1,16 @@
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
+
 import { getLocalizedKanvoUrl, sendErrorLog, Util } from '../core';
 import { t } from '../i18n';
 import { locationAssign } from '../webview';
 import { extractSectionItems } from './extractDisplayItem';
+import {
+  type HamburgerMenuAction,
+  HamburgerMenuActionType,
+  type HamburgerMenuSection,
+} from './HamburgerMenuActionType';
 import { HAMBURGER_ROOT_MENU_DATA } from './hamburgerMenuData';
-import { HamburgerMenuActionType, type HamburgerMenuAction, type HamburgerMenuSection } from './HamburgerMenuActionType';
 
 /** What the menu needs of a navigation handle. */
 export type MenuNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
@@ -51,4 +56,3 @@ export function useHamburgerMenuServices(drawer?: MenuNavigation): HamburgerMenu
   const nearest = useNavigation();
   return useMemo(() => new HamburgerMenuServices(drawer, nearest), [drawer, nearest]);
 }
-

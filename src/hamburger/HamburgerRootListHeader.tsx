@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../core/ui';
+
 import { COLOR, getLocalizedKanvoUrl } from '../core';
+import { AppText } from '../core/ui';
 import { useTranslation } from '../i18n';
 import { platform } from '../platform';
 import { useIsLoggedIn } from '../session';
@@ -54,7 +55,15 @@ const styles = StyleSheet.create({
   bar: { height: 44 },
   welcome: { color: COLOR.kanvoOrange, fontSize: 16, textAlign: 'center', paddingHorizontal: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16, paddingHorizontal: 16 },
-  pill: { flex: 1, maxWidth: 130, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  pill: {
+    flex: 1,
+    maxWidth: 130,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   pressed: { opacity: 0.75 },
   pillText: { color: '#fff', fontSize: 14 },
   description: { color: COLOR.greyishBrown, fontSize: 12, marginTop: 12, marginBottom: 16, paddingHorizontal: 16 },

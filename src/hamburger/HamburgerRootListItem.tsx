@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { AppText } from '../core/ui';
+
 import { COLOR } from '../core';
+import { AppText } from '../core/ui';
 import { useTranslation } from '../i18n';
 import { HamburgerListItem } from './HamburgerListItem';
 import type { HamburgerMenuItem } from './HamburgerMenuActionType';
@@ -11,7 +12,13 @@ import { ShopBanner } from './ShopBanner';
 const ROOT_LIST_ITEM_LOG = 'DEBUG: On press hamburger root list item';
 
 /** One menu row: its icon (or a narrow space), its label, its shop banner. */
-export function HamburgerRootListItem({ item, services }: { item: HamburgerMenuItem; services: HamburgerMenuServices }) {
+export function HamburgerRootListItem({
+  item,
+  services,
+}: {
+  item: HamburgerMenuItem;
+  services: HamburgerMenuServices;
+}) {
   const { t } = useTranslation();
   const label = t(item.text);
   return (

@@ -1,15 +1,16 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useMemo } from 'react';
-import { Pressable, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
+import { Pressable, SectionList, type SectionListData, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppText, ErrorBoundary, RenderFailure } from '../core/ui';
+
 import { COLOR } from '../core';
+import { AppText, ErrorBoundary, RenderFailure } from '../core/ui';
 import { useTranslation } from '../i18n';
 import { NewNotificationServices, useIsLoggedIn } from '../session';
+import type { HamburgerMenuItem, HamburgerMenuSection } from './HamburgerMenuActionType';
 import { HAMBURGER_ROOT_MENU_DATA } from './hamburgerMenuData';
 import { hamburgerMenuRootScreenRef } from './hamburgerMenuRootScreenRef';
-import type { HamburgerMenuItem, HamburgerMenuSection } from './HamburgerMenuActionType';
-import { useHamburgerMenuServices, type HamburgerMenuServices, type MenuNavigation } from './HamburgerMenuServices';
+import { type HamburgerMenuServices, type MenuNavigation, useHamburgerMenuServices } from './HamburgerMenuServices';
 import { HamburgerRootListHeader } from './HamburgerRootListHeader';
 import { HamburgerRootListItem } from './HamburgerRootListItem';
 

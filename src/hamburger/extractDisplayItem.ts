@@ -9,6 +9,9 @@ function extractDisplayItem(item: { displayFor?: DisplayFor }, isLoggedIn: boole
 }
 
 /** The items whose rule holds, in their order. */
-export function extractSectionItems<T extends { displayFor?: DisplayFor }>(items: readonly T[], isLoggedIn: boolean): T[] {
+export function extractSectionItems<T extends { displayFor?: DisplayFor }>(
+  items: readonly T[],
+  isLoggedIn: boolean,
+): T[] {
   return items.filter((item) => extractDisplayItem(item, isLoggedIn));
 }

@@ -1,9 +1,9 @@
 import { requestPermissionIfNeeded } from '../push';
 import { HAMBURGER_IMAGES as IMG } from './hamburgerImages';
 import {
-  HamburgerMenuActionType,
   type AboutAppRow,
   type HamburgerMenuAction,
+  HamburgerMenuActionType,
   type HamburgerMenuSection,
 } from './HamburgerMenuActionType';
 
@@ -23,11 +23,31 @@ export const HAMBURGER_ROOT_MENU_DATA: readonly HamburgerMenuSection[] = [
   {
     header: { title: 'hamburger.shoplist.title' },
     data: [
-      { text: 'hamburger.shoplist.velmoAuction', banner: { image: IMG.ham_shop_vtqauction, border: true }, action: page('velmo/auction') },
-      { text: 'hamburger.shoplist.quillofleamarket', banner: { image: IMG.ham_shop_vtqfleamarket, border: true }, action: page('quillofleamarket') },
-      { text: 'hamburger.shoplist.velmoShopping', banner: { image: IMG.ham_shop_vtqshopping, border: true }, action: page('velmo/shopping') },
-      { text: 'hamburger.shoplist.frindle', banner: { image: IMG.ham_shop_frindle, border: true }, action: page('frindle') },
-      { text: 'hamburger.shoplist.sorano', banner: { image: IMG.ham_shop_sorano, border: true }, action: page('sorano/') },
+      {
+        text: 'hamburger.shoplist.velmoAuction',
+        banner: { image: IMG.ham_shop_vtqauction, border: true },
+        action: page('velmo/auction'),
+      },
+      {
+        text: 'hamburger.shoplist.quillofleamarket',
+        banner: { image: IMG.ham_shop_vtqfleamarket, border: true },
+        action: page('quillofleamarket'),
+      },
+      {
+        text: 'hamburger.shoplist.velmoShopping',
+        banner: { image: IMG.ham_shop_vtqshopping, border: true },
+        action: page('velmo/shopping'),
+      },
+      {
+        text: 'hamburger.shoplist.frindle',
+        banner: { image: IMG.ham_shop_frindle, border: true },
+        action: page('frindle'),
+      },
+      {
+        text: 'hamburger.shoplist.sorano',
+        banner: { image: IMG.ham_shop_sorano, border: true },
+        action: page('sorano/'),
+      },
       {
         text: 'hamburger.shoplist.lumoria',
         banner: { image: IMG.ham_shop_lumoria, border: true, borderColor: '#131313' },
@@ -41,9 +61,24 @@ export const HAMBURGER_ROOT_MENU_DATA: readonly HamburgerMenuSection[] = [
     displayFor: 'login',
     data: [
       { text: 'hamburger.shoppingInfo.auction', icon: IMG.ham_bid, displayFor: 'login', action: page('myorders/bids') },
-      { text: 'hamburger.shoppingInfo.shopping', icon: IMG.ham_shopping_bag, displayFor: 'login', action: page('myshopping/cart') },
-      { text: 'hamburger.shoppingInfo.coupon', icon: IMG.ham_coupon, displayFor: 'login', action: page('mycoupon/unissuedlist') },
-      { text: 'hamburger.shoppingInfo.package', icon: IMG.ham_baggage, displayFor: 'login', action: page('mybaggages') },
+      {
+        text: 'hamburger.shoppingInfo.shopping',
+        icon: IMG.ham_shopping_bag,
+        displayFor: 'login',
+        action: page('myshopping/cart'),
+      },
+      {
+        text: 'hamburger.shoppingInfo.coupon',
+        icon: IMG.ham_coupon,
+        displayFor: 'login',
+        action: page('mycoupon/unissuedlist'),
+      },
+      {
+        text: 'hamburger.shoppingInfo.package',
+        icon: IMG.ham_baggage,
+        displayFor: 'login',
+        action: page('mybaggages'),
+      },
     ],
   },
   {

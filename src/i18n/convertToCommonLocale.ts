@@ -1,5 +1,5 @@
-import type { LanguageCode } from './languageCodes';
 import type { LanguageMenuCode } from './LANGUAGE_SETTING_MENU';
+import type { LanguageCode } from './languageCodes';
 
 /** The language code that a language screen row makes active: the two Chinese scripts by their locale names. */
 export function convertToCommonLocale(code: LanguageMenuCode): LanguageCode {

@@ -1,6 +1,7 @@
 import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
 import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
+
 import { platform } from '../platform';
 import { LANGUAGE_CODES, LANGUAGE_RESOURCES, type LanguageCode } from './languageCodes';
 import type { ImageRef } from './resourceCodes';
@@ -40,7 +41,9 @@ function readStoredLanguage(): string {
   }
   if (stored === '') return FALLBACK_LANGUAGE;
   if (isLanguageCode(stored)) return stored;
-  platform().crashLog.log(`Dropped a stored language that is not a language code of the client (${stored.length} characters)`);
+  platform().crashLog.log(
+    `Dropped a stored language that is not a language code of the client (${stored.length} characters)`,
+  );
   return FALLBACK_LANGUAGE;
 }
 
@@ -107,7 +110,8 @@ export function t(key: TextKey): string {
 }
 
 const isImageRef = (value: unknown): value is ImageRef =>
-  typeof value === 'number' || (typeof value === 'object' && value !== null && typeof (value as { uri?: unknown }).uri === 'string');
+  typeof value === 'number' ||
+  (typeof value === 'object' && value !== null && typeof (value as { uri?: unknown }).uri === 'string');
 
 /** The intro picture of `key` in the active language, else in English; undefined while no language is active. */
 export function tImage(key: ImageKey): ImageRef | undefined {

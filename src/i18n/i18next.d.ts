@@ -1,5 +1,6 @@
 // Lookups are typed by the English set: a key that no set holds fails the type check.
 import 'i18next';
+
 import type { ResourceSet } from './resourceSets';
 
 declare module 'i18next' {

@@ -30,4 +30,3 @@ export const LANGUAGE_RESOURCES = {
 export type LanguageCode = keyof typeof LANGUAGE_RESOURCES;
 
 export const LANGUAGE_CODES = Object.keys(LANGUAGE_RESOURCES) as LanguageCode[];
-

@@ -67,7 +67,8 @@ export function ruleHolds(rule: string, n: number): boolean {
   if (comparisons === undefined) {
     comparisons = parseRule(rule);
     parsedRules.set(rule, comparisons);
-    if (comparisons === null) platform().crashLog.log(`Relative time rule ignored, not understood: ${JSON.stringify(rule)}`);
+    if (comparisons === null)
+      platform().crashLog.log(`Relative time rule ignored, not understood: ${JSON.stringify(rule)}`);
   }
   return comparisons !== null && comparisons.every((comparison) => holds(comparison, n));
 }

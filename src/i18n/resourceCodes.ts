@@ -3,7 +3,25 @@
  * @internal exported for its tests
  */
 export const RESOURCE_CODES = [
-  'ja', 'en', 'cht', 'chs', 'th', 'id', 'ko', 'de', 'es', 'ru', 'ms', 'vi', 'my', 'fr', 'pt', 'it', 'pl', 'tr', 'ar',
+  'ja',
+  'en',
+  'cht',
+  'chs',
+  'th',
+  'id',
+  'ko',
+  'de',
+  'es',
+  'ru',
+  'ms',
+  'vi',
+  'my',
+  'fr',
+  'pt',
+  'it',
+  'pl',
+  'tr',
+  'ar',
 ] as const;
 
 export type ResourceCode = (typeof RESOURCE_CODES)[number];

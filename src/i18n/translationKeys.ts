@@ -1,5 +1,5 @@
-import type { ResourceSet } from './resourceSets';
 import type { ImageRef } from './resourceCodes';
+import type { ResourceSet } from './resourceSets';
 
 type Leaf = string | ImageRef | readonly unknown[];
 

@@ -37,7 +37,9 @@ export const DeviceRegistrationUseCase = {
       [DEVICE_TOKEN_COOKIE, token === '' ? NO_PUSH_TOKEN : token],
     ]) {
       // Written without waiting and not verified: the next page load checks them again.
-      CookieRepository.setCookie({ domain, data: { key, value }, expires, secure: true, httpOnly: true }).catch(() => undefined);
+      CookieRepository.setCookie({ domain, data: { key, value }, expires, secure: true, httpOnly: true }).catch(
+        () => undefined,
+      );
     }
   },
 

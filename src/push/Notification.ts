@@ -1,5 +1,5 @@
 import { COLOR, getUrl } from '../core';
-import { platform, type LocalNotification } from '../platform';
+import { type LocalNotification, platform } from '../platform';
 import { isValidChannelId } from './notificationChannels';
 import type { PushPayload } from './PayloadUtil';
 

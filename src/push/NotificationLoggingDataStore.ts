@@ -1,5 +1,5 @@
 import { API_NETWORK_TIMEOUT_MS, getHostUrl } from '../core';
-import { platform, type HttpResponse } from '../platform';
+import { type HttpResponse, platform } from '../platform';
 
 /** Kinds of log the service accepts. */
 export const LogType = { latency: 1 } as const;

@@ -1,5 +1,11 @@
 import { AppServices, sendErrorLog } from '../core';
-import { platform, type NotificationEvent, type RemoteMessage, type ReportedNotification, type Unsubscribe } from '../platform';
+import {
+  type NotificationEvent,
+  platform,
+  type RemoteMessage,
+  type ReportedNotification,
+  type Unsubscribe,
+} from '../platform';
 import { AuthServices, BadgeServices } from '../session';
 import { locationAssign } from '../webview';
 import { getEventTypeString } from './AnalyticsEvent';
@@ -98,7 +104,8 @@ function installLoggedOut(): undefined {
 function installLoggedIn(): Unsubscribe {
   const { push, notifications, device } = platform();
   push.setAutoInitEnabled(true).catch(report('Failed to enable auto-init'));
-  if (device.os === 'ios') push.registerDeviceForRemoteMessages().catch(report('Failed to register device for remote messages'));
+  if (device.os === 'ios')
+    push.registerDeviceForRemoteMessages().catch(report('Failed to register device for remote messages'));
   if (device.os === 'android') initNotificationChannel().catch(report('Failed to create channel'));
   push
     .getToken()
@@ -120,7 +127,9 @@ function installLoggedIn(): Unsubscribe {
     .getInitialNotification()
     .then((notification) => notification && openSafely(() => openLocalNotification(notification, OpenSource.closed)))
     .catch(report('Failed to get the initial local notification'));
-  const unsubscribeOpened = push.onNotificationOpenedApp((message) => openSafely(() => openNotification(message, OpenSource.background)));
+  const unsubscribeOpened = push.onNotificationOpenedApp((message) =>
+    openSafely(() => openNotification(message, OpenSource.background)),
+  );
   push.setBackgroundMessageHandler(handleMessage);
   const unsubscribeLocal = notifications.onForegroundEvent(onPress(OpenSource.foreground));
   return () => {

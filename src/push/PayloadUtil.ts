@@ -32,14 +32,20 @@ const KNOWN_FIELDS: readonly string[] = [...REQUIRED_FIELDS, ...OPTIONAL_FIELDS]
 
 type DataMap = Record<string, unknown>;
 
-const isDataMap = (value: unknown): value is DataMap => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isDataMap = (value: unknown): value is DataMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const SAMPLES = [
   { category: NotificationCategory.highUpdate, title: '高値更新', body: '高値更新通知テスト', badge: '100' },
   { category: NotificationCategory.successfulBidNotifice, title: '落札通知', body: '落札通知テスト' },
   { category: NotificationCategory.arrivalNotice, title: '着荷通知', body: '着荷通知テスト', badge: '100' },
   { category: NotificationCategory.shippingNotice, title: '出荷通知', body: '出荷通知テスト' },
-  { category: NotificationCategory.watchlistRemind, title: 'まもなく終了！！', body: '終了日時：12月30日23時23分', badge: '100' },
+  {
+    category: NotificationCategory.watchlistRemind,
+    title: 'まもなく終了！！',
+    body: '終了日時：12月30日23時23分',
+    badge: '100',
+  },
 ];
 
 export class PayloadUtil {

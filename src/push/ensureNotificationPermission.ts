@@ -1,5 +1,5 @@
 import { ConfigStore } from '../core';
-import { platform, type AuthorizationStatus } from '../platform';
+import { type AuthorizationStatus, platform } from '../platform';
 
 const allowed = (status: AuthorizationStatus) => status === 'authorized' || status === 'provisional';
 
@@ -22,4 +22,3 @@ export function iosSettingsUrl(): string {
   const bundleId = ConfigStore.ENV !== 'PRD' ? settings.STG_APPLICATION_ID : settings.PRD_APPLICATION_ID;
   return `app-settings:root=General&path=${bundleId}`;
 }
-

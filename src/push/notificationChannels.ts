@@ -1,5 +1,5 @@
 import { t, type TextKey } from '../i18n';
-import { platform, type Channel } from '../platform';
+import { type Channel, platform } from '../platform';
 import { NotificationCategory } from '../session';
 
 /** Android creates notification channels from API level 26 on; older systems and iOS have none. */
@@ -9,10 +9,34 @@ type ChannelKey = 'high_update' | 'successful_bid_notifice' | 'arrival_notice' |
 
 const CHANNELS: [ChannelKey, number, TextKey, Channel['importance'], boolean][] = [
   ['high_update', NotificationCategory.highUpdate, 'notificationSetting.auctionInfo.highUpdate', 'high', true],
-  ['successful_bid_notifice', NotificationCategory.successfulBidNotifice, 'notificationSetting.auctionInfo.successfulBidNotifice', 'default', false],
-  ['arrival_notice', NotificationCategory.arrivalNotice, 'notificationSetting.baggageInfo.arrivalNotice', 'default', false],
-  ['shipping_notice', NotificationCategory.shippingNotice, 'notificationSetting.baggageInfo.shippingNotice', 'default', false],
-  ['watchlist_remind', NotificationCategory.watchlistRemind, 'notificationSetting.auctionInfo.watchlistRemind', 'high', true],
+  [
+    'successful_bid_notifice',
+    NotificationCategory.successfulBidNotifice,
+    'notificationSetting.auctionInfo.successfulBidNotifice',
+    'default',
+    false,
+  ],
+  [
+    'arrival_notice',
+    NotificationCategory.arrivalNotice,
+    'notificationSetting.baggageInfo.arrivalNotice',
+    'default',
+    false,
+  ],
+  [
+    'shipping_notice',
+    NotificationCategory.shippingNotice,
+    'notificationSetting.baggageInfo.shippingNotice',
+    'default',
+    false,
+  ],
+  [
+    'watchlist_remind',
+    NotificationCategory.watchlistRemind,
+    'notificationSetting.auctionInfo.watchlistRemind',
+    'high',
+    true,
+  ],
 ];
 
 /**
@@ -21,7 +45,10 @@ const CHANNELS: [ChannelKey, number, TextKey, Channel['importance'], boolean][] 
  */
 export function getChannelConfig(): Record<ChannelKey, Channel> {
   return Object.fromEntries(
-    CHANNELS.map(([key, category, name, importance, badge]) => [key, { id: String(category), name: t(name), importance, badge }]),
+    CHANNELS.map(([key, category, name, importance, badge]) => [
+      key,
+      { id: String(category), name: t(name), importance, badge },
+    ]),
   ) as Record<ChannelKey, Channel>;
 }
 
@@ -33,7 +60,9 @@ const hasChannels = () => {
 /** Creates (or renames) the five channels; nothing where the system has no channels. */
 export async function initNotificationChannel(): Promise<void> {
   if (!hasChannels()) return;
-  await Promise.all(Object.values(getChannelConfig()).map((channel) => platform().notifications.createChannel(channel)));
+  await Promise.all(
+    Object.values(getChannelConfig()).map((channel) => platform().notifications.createChannel(channel)),
+  );
 }
 
 /** The phone has a channel with exactly this id. */

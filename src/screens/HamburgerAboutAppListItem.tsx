@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { AppText } from '../core/ui';
+
 import { COLOR } from '../core';
+import { AppText } from '../core/ui';
+import { type AboutAppRow, useHamburgerMenuServices } from '../hamburger';
 import { HamburgerListItem, RowSpacer } from '../hamburger/ui';
-import { useHamburgerMenuServices, type AboutAppRow } from '../hamburger';
 import { useTranslation } from '../i18n';
 
 /** A row of the About screen: its label, its plain text at the end; tappable only with an action. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../core/ui';
+
 import { COLOR } from '../core';
+import { AppText } from '../core/ui';
 import { ABOUT_APP_MENU } from '../hamburger';
 import { HamburgerDescendantContainer } from '../hamburger/ui';
 import { useTranslation } from '../i18n';

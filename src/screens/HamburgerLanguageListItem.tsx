@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
-import { AppText } from '../core/ui';
+
 import { COLOR } from '../core';
+import { AppText } from '../core/ui';
+import { HAMBURGER_IMAGES, useHamburgerMenuServices } from '../hamburger';
+import { HamburgerListItem, RowSpacer } from '../hamburger/ui';
 import {
   changeLanguage,
   convertToCommonLocale,
   getLanguageCode,
   isRightToLeftLanguage,
-  restartWithLayoutDirection,
   type LanguageMenuCode,
+  restartWithLayoutDirection,
 } from '../i18n';
-import { HAMBURGER_IMAGES, useHamburgerMenuServices } from '../hamburger';
-import { HamburgerListItem, RowSpacer } from '../hamburger/ui';
 import { WebviewServices } from '../webview';
 
 /**
@@ -45,7 +46,9 @@ export function HamburgerLanguageListItem({ code, text, active }: HamburgerLangu
         {text}
       </AppText>
       <RowSpacer />
-      {active ? <Image source={HAMBURGER_IMAGES['ham_select_lang--active']} style={styles.check} testID="language-check" /> : null}
+      {active ? (
+        <Image source={HAMBURGER_IMAGES['ham_select_lang--active']} style={styles.check} testID="language-check" />
+      ) : null}
     </HamburgerListItem>
   );
 }

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AppText } from '../core/ui';
+
 import { COLOR } from '../core';
+import { AppText } from '../core/ui';
 import { HamburgerDescendantContainer } from '../hamburger/ui';
 import { getResourceCode, LANGUAGE_SETTING_MENU, useTranslation } from '../i18n';
 import { HamburgerLanguageListItem } from './HamburgerLanguageListItem';
@@ -20,7 +21,9 @@ export function HamburgerLanguageScreen() {
         initialNumToRender={LANGUAGE_SETTING_MENU.length}
         keyExtractor={(row) => row.code}
         ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => <HamburgerLanguageListItem code={item.code} text={item.text} active={item.code === active} />}
+        renderItem={({ item }) => (
+          <HamburgerLanguageListItem code={item.code} text={item.text} active={item.code === active} />
+        )}
       />
     </HamburgerDescendantContainer>
   );

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../core/ui';
+
 import { COLOR } from '../core';
+import { AppText } from '../core/ui';
 import { HamburgerDescendantContainer } from '../hamburger/ui';
 import { useTranslation } from '../i18n';
 import { LICENSES_SCREEN_ELEMENTS } from './licensesScreenElements';

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { routeDrawer, routesMain, type RootStackParamList } from '../core';
+
+import { type RootStackParamList, routeDrawer, routesMain } from '../core';
 import { tImage, useTranslation } from '../i18n';
 import { platform } from '../platform';
 

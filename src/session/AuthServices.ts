@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+
 import { authSlice, fetchLoginStatus } from './authSlice';
 import { _fetchBadge, badgeSlice } from './badgeSlice';
 import { _fetchCountNewNotifications } from './newNotificationsSlice';

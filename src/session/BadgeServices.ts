@@ -35,5 +35,6 @@ export const BadgeServices = {
     return sessionStore().dispatch(_fetchBadge({ types: [highUpdate, arrivalNotice, watchlistRemind] }));
   },
   /** A push arrived: `type` and `badge` are the texts of its payload. */
-  syncWithNotification: (type: string, badge: string) => sessionStore().dispatch(_syncWithNotification({ type, badge })),
+  syncWithNotification: (type: string, badge: string) =>
+    sessionStore().dispatch(_syncWithNotification({ type, badge })),
 };

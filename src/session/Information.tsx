@@ -1,12 +1,13 @@
-import { ActivityIndicator, Pressable, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { COLOR, HEADER_BUTTON_SIZE } from '../core';
+import { AppText, ErrorBoundary } from '../core/ui';
 import { useTranslation } from '../i18n';
 import { NewNotificationBlank } from './NewNotificationBlank';
 import { NewNotificationList } from './NewNotificationList';
 import { NewNotificationServices, useHasNewNotifications, useNewNotificationsLoading } from './NewNotificationServices';
 import { dataListLoadingState } from './newNotificationsSlice';
 import { useSessionSelector } from './sessionState';
-import { AppText, ErrorBoundary } from '../core/ui';
-import { COLOR, HEADER_BUTTON_SIZE } from '../core';
 
 const TRIANGLE = 8;
 /** Gap between the panel and the end and bottom edges of the page area. */
@@ -38,7 +39,9 @@ function InformationPanel() {
 
   let content;
   if (dataListLoading === dataListLoadingState.loading) {
-    content = <ActivityIndicator size="large" color={COLOR.greyish} style={styles.spinner} testID="information-spinner" />;
+    content = (
+      <ActivityIndicator size="large" color={COLOR.greyish} style={styles.spinner} testID="information-spinner" />
+    );
   } else if (hasNotices) {
     content = <NewNotificationList />;
   } else {

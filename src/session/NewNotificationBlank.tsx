@@ -1,8 +1,9 @@
-import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { COLOR } from '../core';
+import { AppText } from '../core/ui';
 import { useTranslation } from '../i18n';
 import { notificationListIcon } from './noticeValues';
-import { AppText } from '../core/ui';
-import { COLOR } from '../core';
 
 /** The What's-new panel without notices. */
 export function NewNotificationBlank() {

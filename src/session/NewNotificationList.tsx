@@ -1,10 +1,11 @@
-import { ActivityIndicator, FlatList, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { COLOR } from '../core';
+import { AppText } from '../core/ui';
 import { useTranslation } from '../i18n';
 import { NewNotificationListItem } from './NewNotificationListItem';
 import { NewNotificationServices, useNewNotificationList, useNewNotificationsLoading } from './NewNotificationServices';
 import { dataListLoadingState } from './newNotificationsSlice';
-import { AppText } from '../core/ui';
-import { COLOR } from '../core';
 
 /** The loaded notices, with a spinner or "See more" below the last one. */
 export function NewNotificationList() {
@@ -14,7 +15,9 @@ export function NewNotificationList() {
 
   let footer = null;
   if (dataListLoading === dataListLoadingState.fetching) {
-    footer = <ActivityIndicator size="small" color={COLOR.greyish} style={styles.footer} testID="information-more-spinner" />;
+    footer = (
+      <ActivityIndicator size="small" color={COLOR.greyish} style={styles.footer} testID="information-more-spinner" />
+    );
   } else if (canLoadRemainingLists) {
     footer = (
       <Pressable

@@ -1,12 +1,13 @@
-import { Image, Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { COLOR } from '../core';
+import { AppText } from '../core/ui';
 import { useTranslation } from '../i18n';
 import { locationAssign } from '../webview';
-import type { NewNotificationsElement } from './newNotificationsSlice';
 import { NewNotificationServices } from './NewNotificationServices';
-import { NotificationCategory } from './NotificationCategory';
+import type { NewNotificationsElement } from './newNotificationsSlice';
 import { noticeImage, noticeIsNew, noticeTime } from './noticeValues';
-import { AppText } from '../core/ui';
-import { COLOR } from '../core';
+import { NotificationCategory } from './NotificationCategory';
 
 /** One notice: picture, label chip and relative time, title, product name. */
 export function NewNotificationListItem({ notice }: { notice: NewNotificationsElement }) {
@@ -53,7 +54,15 @@ const styles = {
   image: { width: 50, height: 50 },
   body: { flex: 1, marginStart: 10 },
   firstLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 4 },
-  label: { color: '#fff', fontSize: 10, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 2, overflow: 'hidden', marginEnd: 8 },
+  label: {
+    color: '#fff',
+    fontSize: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 2,
+    overflow: 'hidden',
+    marginEnd: 8,
+  },
   time: { color: COLOR.greyish, fontSize: 10 },
   text: { color: COLOR.greyishBrown, fontSize: 13 },
   productName: { color: 'grey', fontSize: 11, marginTop: 2 },

@@ -1,10 +1,11 @@
+import { shallowEqual } from 'react-redux';
+
 import {
   _fetchCountNewNotifications,
   _fetchListNewNotifications,
   dataListLoadingState,
   newNotificationsSlice,
 } from './newNotificationsSlice';
-import { shallowEqual } from 'react-redux';
 import { sessionStore, useSessionSelector } from './sessionState';
 
 const { _setShowListView, _setHideListView, _setLastCheckedDate } = newNotificationsSlice.actions;
@@ -59,7 +60,8 @@ export const NewNotificationServices = {
   /** Asks for a page unless one is being fetched already; gives the handle, or nothing when it asked for none. */
   fetchListNewNotifications(arg: { pageNumber: number }) {
     const { dataListLoading } = list();
-    if (dataListLoading === dataListLoadingState.loading || dataListLoading === dataListLoadingState.fetching) return undefined;
+    if (dataListLoading === dataListLoadingState.loading || dataListLoading === dataListLoadingState.fetching)
+      return undefined;
     return sessionStore().dispatch(_fetchListNewNotifications(arg));
   },
   setLastCheckedDate: (date: number) => {

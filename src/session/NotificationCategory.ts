@@ -10,7 +10,13 @@ export const NotificationCategory = {
 } as const;
 export type NotificationCategoryNumber = (typeof NotificationCategory)[keyof typeof NotificationCategory];
 
-const SYNC_NAMES = ['successfulBidNotifice', 'highUpdate', 'arrivalNotice', 'shippingNotice', 'watchlistRemind'] as const;
+const SYNC_NAMES = [
+  'successfulBidNotifice',
+  'highUpdate',
+  'arrivalNotice',
+  'shippingNotice',
+  'watchlistRemind',
+] as const;
 export type NotificationCategorySyncName = (typeof SYNC_NAMES)[number];
 
 /** The name of categories 1 to 5; "" for any other number, the promotions included. */

@@ -1,4 +1,5 @@
-import { boolean, enums, nullable, object, size, string, type Describe } from 'superstruct';
+import { boolean, type Describe, enums, nullable, object, size, string } from 'superstruct';
+
 import { AuthRequestStatusEnum, type AuthState } from './authSlice';
 
 // A cookie jar keeps at most 4096 bytes of a cookie, so no longer text was ever the session cookie's value.

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
 import { AuthApi } from '../api';
-import { handleExtraReducerError, type AppState } from '../core';
+import { type AppState, handleExtraReducerError } from '../core';
 
 export const AuthRequestStatusEnum = {
   IDLE: 'idle',
@@ -29,7 +30,8 @@ const initialState: AuthState = { isLoggedIn: false, otherkanvo: '', status: 'id
 function readLoginCheck(body: Record<string, unknown>): LoginCheck {
   const { is_login } = body;
   if (is_login === undefined) return { is_login: false };
-  if (typeof is_login !== 'boolean') throw new TypeError('the login check answered with an is_login that is not a flag');
+  if (typeof is_login !== 'boolean')
+    throw new TypeError('the login check answered with an is_login that is not a flag');
   return { is_login };
 }
 

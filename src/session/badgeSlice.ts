@@ -1,15 +1,16 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
 import { NotificationUnreadApi } from '../api';
 import { AppStateStatusEnum, handleExtraReducerError, sendErrorLog, Util } from '../core';
 import { platform } from '../platform';
 import { isCount, isEmptyBody } from './answerChecks';
+import type { LoginCheckState } from './authSlice';
 import {
   isNotificationCategory,
   NotificationCategory,
   NotificationCategoryForSync,
   type NotificationCategorySyncName,
 } from './NotificationCategory';
-import type { LoginCheckState } from './authSlice';
 import { updateAppIconBadge } from './updateAppIconBadge';
 
 export type BadgeState = { highUpdate: number; arrivalNotice: number; watchlistRemind: number };
@@ -73,25 +74,26 @@ export const _fetchBadge = createAsyncThunk<
 });
 
 /** A push of an outbid, arrival or watch-list notice: refresh the counts or, in the background, the icon. */
-export const _syncWithNotification = createAsyncThunk<void, { type: string; badge: string }, { state: LoginCheckState }>(
-  'badge/syncWithNotification',
-  async ({ type, badge }, { dispatch }) => {
-    if (type === String(NotificationCategory.arrivalNotice)) {
-      void dispatch(_fetchBadge({ types: [NotificationCategory.arrivalNotice] }));
-      return;
-    }
-    if (type !== String(NotificationCategory.highUpdate) && type !== String(NotificationCategory.watchlistRemind)) return;
-    const appState = platform().appState.currentState;
-    if (appState === AppStateStatusEnum.INACTIVE || appState === AppStateStatusEnum.BACKGROUND) {
-      sendErrorLog(`DEBUG: App badge count update to ${badge}`);
-      if (badge === '') return;
-      void updateAppIconBadge(badge);
-    }
-    if (Util.isAppActive(platform().device.os, appState)) {
-      void dispatch(_fetchBadge({ types: [NotificationCategory.highUpdate, NotificationCategory.watchlistRemind] }));
-    }
-  },
-);
+export const _syncWithNotification = createAsyncThunk<
+  void,
+  { type: string; badge: string },
+  { state: LoginCheckState }
+>('badge/syncWithNotification', async ({ type, badge }, { dispatch }) => {
+  if (type === String(NotificationCategory.arrivalNotice)) {
+    void dispatch(_fetchBadge({ types: [NotificationCategory.arrivalNotice] }));
+    return;
+  }
+  if (type !== String(NotificationCategory.highUpdate) && type !== String(NotificationCategory.watchlistRemind)) return;
+  const appState = platform().appState.currentState;
+  if (appState === AppStateStatusEnum.INACTIVE || appState === AppStateStatusEnum.BACKGROUND) {
+    sendErrorLog(`DEBUG: App badge count update to ${badge}`);
+    if (badge === '') return;
+    void updateAppIconBadge(badge);
+  }
+  if (Util.isAppActive(platform().device.os, appState)) {
+    void dispatch(_fetchBadge({ types: [NotificationCategory.highUpdate, NotificationCategory.watchlistRemind] }));
+  }
+});
 
 export const badgeSlice = createSlice({
   name: 'badge',

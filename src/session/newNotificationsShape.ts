@@ -1,5 +1,10 @@
-import { array, boolean, enums, integer, min, nullable, number, object, string, type Describe } from 'superstruct';
-import { dataListLoadingState, type NewNotificationsElement, type NewNotificationsState } from './newNotificationsSlice';
+import { array, boolean, type Describe, enums, integer, min, nullable, number, object, string } from 'superstruct';
+
+import {
+  dataListLoadingState,
+  type NewNotificationsElement,
+  type NewNotificationsState,
+} from './newNotificationsSlice';
 
 const wholeNumber = () => min(integer(), 0);
 

@@ -1,10 +1,11 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
 import { NewNotificationApi } from '../api';
 import { handleExtraReducerError, sendErrorLog, Util } from '../core';
 import { getLanguageCode } from '../i18n';
 import { isCount, isEmptyBody } from './answerChecks';
 import type { LoginCheckState } from './authSlice';
-import { translateNewNotificationsList, type NewNotificationsElement } from './translateNewNotificationsList';
+import { type NewNotificationsElement, translateNewNotificationsList } from './translateNewNotificationsList';
 
 export type { NewNotificationsElement };
 
@@ -101,18 +102,21 @@ export const _fetchListNewNotifications = createAsyncThunk<
     fulfilledMeta: OpeningMeta;
     rejectedMeta: OpeningMeta;
   }
->('newNotifications/fetchListNewNotifications', async ({ pageNumber }, { getState, fulfillWithValue, rejectWithValue }) => {
-  const { otherkanvo } = getState().authReducers;
-  const { userAgent } = getState().appReducers;
-  const { referenceDate, openingNumber } = getState().newNotificationsReducers;
-  try {
-    const { data } = await NewNotificationApi.getList({ otherkanvo, userAgent, pageNumber, lang: getLanguageCode() });
-    return fulfillWithValue(readPage(data, referenceDate), { openingNumber });
-  } catch (error) {
-    handleExtraReducerError(error, FETCH_LIST_FAILED);
-    return rejectWithValue({ error: FETCH_LIST_FAILED }, { openingNumber });
-  }
-});
+>(
+  'newNotifications/fetchListNewNotifications',
+  async ({ pageNumber }, { getState, fulfillWithValue, rejectWithValue }) => {
+    const { otherkanvo } = getState().authReducers;
+    const { userAgent } = getState().appReducers;
+    const { referenceDate, openingNumber } = getState().newNotificationsReducers;
+    try {
+      const { data } = await NewNotificationApi.getList({ otherkanvo, userAgent, pageNumber, lang: getLanguageCode() });
+      return fulfillWithValue(readPage(data, referenceDate), { openingNumber });
+    } catch (error) {
+      handleExtraReducerError(error, FETCH_LIST_FAILED);
+      return rejectWithValue({ error: FETCH_LIST_FAILED }, { openingNumber });
+    }
+  },
+);
 
 /**
  * The slice as an earlier run stored it: a fetch that was running when that process ended is over and will
@@ -121,7 +125,10 @@ export const _fetchListNewNotifications = createAsyncThunk<
 export function settleRestoredNewNotifications<T extends Partial<NewNotificationsState>>(stored: T): T {
   const settled = { ...stored };
   if (settled.countLoading !== undefined) settled.countLoading = false;
-  if (settled.dataListLoading === dataListLoadingState.loading || settled.dataListLoading === dataListLoadingState.fetching) {
+  if (
+    settled.dataListLoading === dataListLoadingState.loading ||
+    settled.dataListLoading === dataListLoadingState.fetching
+  ) {
     settled.dataListLoading = dataListLoadingState.complete;
   }
   return settled;
@@ -163,8 +170,10 @@ export const newNotificationsSlice = createSlice({
         state.countLoading = false;
       })
       .addCase(_fetchListNewNotifications.pending, (state) => {
-        if (state.dataListLoading === dataListLoadingState.initialized) state.dataListLoading = dataListLoadingState.loading;
-        else if (state.dataListLoading === dataListLoadingState.complete) state.dataListLoading = dataListLoadingState.fetching;
+        if (state.dataListLoading === dataListLoadingState.initialized)
+          state.dataListLoading = dataListLoadingState.loading;
+        else if (state.dataListLoading === dataListLoadingState.complete)
+          state.dataListLoading = dataListLoadingState.fetching;
       })
       .addCase(_fetchListNewNotifications.fulfilled, (state, action) => {
         // A page of an opening that has since been closed would stand before the next opening's notices.

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import { Util } from '../core';
 import type { NewNotificationsElement } from './newNotificationsSlice';
 

@@ -54,6 +54,9 @@ function toElement(record: unknown, referenceTime: number): NewNotificationsElem
 }
 
 /** One notice per record of a page, in order; fails at the first record that cannot be read. */
-export function translateNewNotificationsList(records: readonly unknown[], referenceTime: number): NewNotificationsElement[] {
+export function translateNewNotificationsList(
+  records: readonly unknown[],
+  referenceTime: number,
+): NewNotificationsElement[] {
   return records.map((record) => toElement(record, referenceTime));
 }

@@ -1,5 +1,5 @@
-import { platform } from '../platform';
 import { sendErrorLog } from '../core';
+import { platform } from '../platform';
 
 // Android 8.0 (API 26) and later show the launcher badge from the notifications themselves.
 const FIRST_API_LEVEL_WITH_NOTIFICATION_BADGES = 26;

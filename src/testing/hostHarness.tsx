@@ -1,13 +1,14 @@
 // One client with the web view host mounted: the in-process platform (its web view, cookie jar, deep links,
 // back button, Google Sign-In), a real store, real i18next, and HTTP to the local stand-in.
 import { act } from '@testing-library/react-native';
+
 import { MEMBERS, type Standin } from '../../standin';
 import type { AppStore } from '../app/StateStore';
 import { AppServices } from '../core';
-import { registerSecret, type InProcessFakes } from '../platform/inProcess';
+import { type InProcessFakes, registerSecret } from '../platform/inProcess';
 import { KNVWebView } from '../webview/host/KNVWebView';
 import { webviewSlice } from '../webview/webviewSlice';
-import { renderWithClient, type ClientOptions } from './renderWithClient';
+import { type ClientOptions, renderWithClient } from './renderWithClient';
 import { untilIdle } from './waits';
 
 export const SERVICE = 'https://kanvo.example';

@@ -9,7 +9,8 @@ export const SEED_VARIABLE = 'FC_SEED';
 export function seedProperties(): number {
   const given = process.env[SEED_VARIABLE];
   const seed = given ? Number(given) : Math.floor(Math.random() * 0x7fffffff);
-  if (!Number.isSafeInteger(seed)) throw new Error(`${SEED_VARIABLE} must be the whole number a failed run printed, not "${given}"`);
+  if (!Number.isSafeInteger(seed))
+    throw new Error(`${SEED_VARIABLE} must be the whole number a failed run printed, not "${given}"`);
   fc.configureGlobal({ ...fc.readConfigureGlobal(), seed });
   return seed;
 }

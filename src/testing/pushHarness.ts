@@ -14,7 +14,10 @@ export type PushClient = SessionClient & {
   logOut(): Promise<void>;
 };
 
-export async function startPushClient(standin: Standin, options: Parameters<typeof startSessionClient>[1] = {}): Promise<PushClient> {
+export async function startPushClient(
+  standin: Standin,
+  options: Parameters<typeof startSessionClient>[1] = {},
+): Promise<PushClient> {
   const client = await startSessionClient(standin, options);
   const assigned: string[] = [];
   (webviewRef as { current: WebViewHandle | null }).current = {

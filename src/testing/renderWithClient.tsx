@@ -6,10 +6,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { startTestClient, type ClientOptions, type TestClient } from './startTestClient';
+
+import { type ClientOptions, startTestClient, type TestClient } from './startTestClient';
 
 export { pageActions } from './pageScripts';
-export { startTestClient, type ClientOptions, type TestClient };
+export { type ClientOptions, startTestClient, type TestClient };
 
 export const TEST_INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 const TEST_METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: TEST_INSETS };

@@ -1,11 +1,12 @@
 // The root stack's main screen and the screens the drawer pushes, over the render helper's client.
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { MainNavigator } from '../chrome/ui';
 import { routesMain, settingsSlice } from '../core';
 import { HamburgerAboutAppScreen, HamburgerLanguageScreen, HamburgerLicensesScreen } from '../screens/ui';
 import { webviewSlice } from '../webview';
-import { renderWithClient, flushRender, type ClientOptions } from './renderWithClient';
+import { type ClientOptions, flushRender, renderWithClient } from './renderWithClient';
 
 const Stack = createStackNavigator();
 

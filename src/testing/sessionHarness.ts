@@ -10,7 +10,9 @@ const CAROL = 'sess-carol-empty';
 export const GUEST = 'sess-nobody-00';
 export const USER_AGENT = 'Mozilla/5.0 (Linux; Android 14) KanvoSessionTest';
 
-export type SessionClient = Pick<TestClient, 'store' | 'state' | 'fakes' | 'sent' | 'inFlight'> & { flush(): Promise<void> };
+export type SessionClient = Pick<TestClient, 'store' | 'state' | 'fakes' | 'sent' | 'inFlight'> & {
+  flush(): Promise<void>;
+};
 
 /**
  * A client whose requests go to the stand-in, with the stand-in's session texts registered as secrets;
@@ -29,6 +31,12 @@ export async function startSessionClient(
 }
 
 /** The app API requests the stand-in received, by path and query. */
-export async function received(standin: Standin): Promise<{ url: string; cookie: string | undefined; ua: string | undefined }[]> {
-  return (await standin.control.requests()).map((r) => ({ url: r.url, cookie: r.headers.cookie, ua: r.headers['user-agent'] }));
+export async function received(
+  standin: Standin,
+): Promise<{ url: string; cookie: string | undefined; ua: string | undefined }[]> {
+  return (await standin.control.requests()).map((r) => ({
+    url: r.url,
+    cookie: r.headers.cookie,
+    ua: r.headers['user-agent'],
+  }));
 }

@@ -34,10 +34,14 @@ beforeEach(() => {
 afterEach(() => {
   const found = findings();
   clearSecrets();
-  if (found.length > 0) throw new Error(`${found.join('\n')}\n(fast-check seed of this test: ${SEED_VARIABLE}=${seed})`);
+  if (found.length > 0)
+    throw new Error(`${found.join('\n')}\n(fast-check seed of this test: ${SEED_VARIABLE}=${seed})`);
 });
 
 afterAll(() => {
   const after = findings();
-  if (after.length > 0) throw new Error(`after the last test (work it left running, whose seed was ${SEED_VARIABLE}=${seed}, or an afterAll hook): ${after.join('\n')}`);
+  if (after.length > 0)
+    throw new Error(
+      `after the last test (work it left running, whose seed was ${SEED_VARIABLE}=${seed}, or an afterAll hook): ${after.join('\n')}`,
+    );
 });

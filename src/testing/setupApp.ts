@@ -13,5 +13,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
   const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
   const [major, minor, patch] = (require('react-native/package.json').version as string).split('.').map(Number);
   const constants = PlatformConstants.getConstants();
-  PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+  PlatformConstants.getConstants = () => ({
+    ...constants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
 }

@@ -1,7 +1,8 @@
 // Headless Chromium whose service and other-site hosts all reach the local stand-in, for driving page
 // scripts in a real browser engine. Used by the browser test suites and the remover benchmark.
-import { chromium, type Browser } from 'playwright-core';
-import { MISSING_CHROMIUM, findChromium } from '../../preview/chromium';
+import { type Browser, chromium } from 'playwright-core';
+
+import { findChromium, MISSING_CHROMIUM } from '../../preview/chromium';
 import type { Standin } from '../../standin';
 import { harnessWarning } from './consoleGuard';
 

@@ -1,5 +1,5 @@
 // The one stand-in set-up of a test file.
-import { startStandin, type Standin, type StandinOptions } from '../../standin';
+import { type Standin, type StandinOptions, startStandin } from '../../standin';
 
 /**
  * One local stand-in of the service for the test file: started before its first test, closed after its last.

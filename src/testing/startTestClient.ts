@@ -2,16 +2,16 @@
 // in-process platform, the real store restored from the in-process key-value store, real i18next in the
 // language asked for and, given a stand-in, real HTTP to it. The store is the assembly's own, taken from
 // inside its room: its door gives only what the entries start the client with.
-import { createStateStore, type AppStore, type RootState } from '../app/StateStore';
+import { type AppStore, createStateStore, type RootState } from '../app/StateStore';
 import { changeLanguage, initializeI18n } from '../i18n';
 import type { LanguageCode } from '../i18n/languageCodes';
 import { installPlatform } from '../platform';
 import {
-  inProcessPlatform,
-  offlineHttpClient,
   type HttpClient,
   type InProcessFakes,
+  inProcessPlatform,
   type InProcessPlatformOptions,
+  offlineHttpClient,
 } from '../platform/inProcess';
 import { createNodeHttpClient } from '../platform/node';
 
@@ -42,7 +42,8 @@ export type TestClient = {
 /** Installs a fresh phone and starts the client's store and translations on it. */
 export async function startTestClient(options: ClientOptions = {}): Promise<TestClient> {
   const { standin, language, preparePhone, arrange, ...phone } = options;
-  const answering = phone.http ?? (standin ? createNodeHttpClient({ routeHost: () => standin.url }) : offlineHttpClient);
+  const answering =
+    phone.http ?? (standin ? createNodeHttpClient({ routeHost: () => standin.url }) : offlineHttpClient);
   const sent: string[] = [];
   let inFlight = 0;
   const http: HttpClient = {

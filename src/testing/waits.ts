@@ -11,7 +11,10 @@ export async function untilTrue(holds: () => boolean): Promise<void> {
 }
 
 /** Resolves once the store's state satisfies the test, checked at every change of it. */
-export function until<S>(store: { getState(): S; subscribe(listener: () => void): () => void }, holds: (state: S) => boolean): Promise<void> {
+export function until<S>(
+  store: { getState(): S; subscribe(listener: () => void): () => void },
+  holds: (state: S) => boolean,
+): Promise<void> {
   return new Promise((resolve) => {
     if (holds(store.getState())) return resolve();
     const unsubscribe = store.subscribe(() => {
@@ -36,7 +39,7 @@ export async function untilIdle(
   client: { inFlight(): number },
   step: (turn: () => Promise<void>) => unknown = (next) => next(),
 ): Promise<void> {
-  for (let quiet = 0; quiet < 2; ) {
+  for (let quiet = 0; quiet < 2;) {
     await step(turn);
     quiet = client.inFlight() === 0 ? quiet + 1 : 0;
   }

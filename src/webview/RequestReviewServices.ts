@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { platform } from '../platform';
 import { requestReviewSlice, type RequestReviewState } from './requestReviewSlice';
 import { toImfFixdate, twoMonthsEarlier } from './reviewDates';

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { getLocalizedKanvoUrl, sendErrorLog, SettingsServices, URLUtil } from '../core';
 import { platform } from '../platform';
 import { acceptWebUrl, locationAssign } from './navigation';

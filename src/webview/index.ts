@@ -6,8 +6,15 @@ export { requestReviewIfNeeded } from './requestReviewIfNeeded';
 export { RequestReviewServices } from './RequestReviewServices';
 export { requestReviewShape } from './requestReviewShape';
 export { requestReviewSlice } from './requestReviewSlice';
-export { WEB_VIEW_SETTINGS } from './webViewSettings';
 export { webviewRef } from './webviewRef';
+export {
+  useCanGoBack,
+  useCurrentUrl,
+  useLastUrls,
+  useUrlFromDeeplink,
+  useWebviewSource,
+  WebviewServices,
+} from './WebviewServices';
+export { WEB_VIEW_SETTINGS } from './webViewSettings';
 export { webviewSlice } from './webviewSlice';
-export { useCanGoBack, useCurrentUrl, useLastUrls, useUrlFromDeeplink, useWebviewSource, WebviewServices } from './WebviewServices';
 export type { WebviewRootState } from './webviewState';

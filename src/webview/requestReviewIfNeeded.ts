@@ -1,7 +1,7 @@
 import { ConfigStore, sendErrorLog, URLUtil } from '../core';
 import { platform, type ReviewOptions } from '../platform';
-import type { RequestReviewState } from './requestReviewSlice';
 import { RequestReviewServices } from './RequestReviewServices';
+import type { RequestReviewState } from './requestReviewSlice';
 import { fromImfFixdate, getNextMonth } from './reviewDates';
 
 const isCompletePage = (url: string) =>

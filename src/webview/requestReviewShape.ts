@@ -1,4 +1,5 @@
-import { integer, min, nullable, object, string, type Describe } from 'superstruct';
+import { type Describe, integer, min, nullable, object, string } from 'superstruct';
+
 import type { RequestReviewState } from './requestReviewSlice';
 
 /** The requestReview slice as a restored record must hold it. */

@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+
 import type { WebViewHandle } from '../platform';
 
 /** The one mounted web view of the process; empty while none is mounted. */

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
 import { getLocalizedKanvoUrl, URLUtil } from '../core';
 
 export type WebviewSource = { uri: string };

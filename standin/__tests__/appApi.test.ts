@@ -1,5 +1,5 @@
-import { MEMBERS, NOTICES_PER_PAGE, SERVICE_HOSTS, type NoticeRecord } from '../index';
 import { standinForFile } from '../../src/testing/standinForFile';
+import { MEMBERS, type NoticeRecord, NOTICES_PER_PAGE, SERVICE_HOSTS } from '../index';
 import { send, sessionCookie } from './standinHttp';
 
 const standin = standinForFile();
@@ -15,7 +15,11 @@ const page = async (n: number, lang = 'en', session = alice): Promise<ListAnswer
 
 describe('login check', () => {
   it.each([
-    ['the login check form with device cookies', `otherkanvo=${alice}; kanvo_device_id=d1; kanvo_device_token=0:0;`, true],
+    [
+      'the login check form with device cookies',
+      `otherkanvo=${alice}; kanvo_device_id=d1; kanvo_device_token=0:0;`,
+      true,
+    ],
     ['the leading-semicolon form of the other requests', `;otherkanvo=${alice}`, true],
     ['spaces around the parts', `  kanvo_device_id=d1 ;   otherkanvo=${alice}  ;`, true],
     ['an unknown session value', 'otherkanvo=sess-nobody', false],
@@ -29,13 +33,18 @@ describe('login check', () => {
   });
 
   it('identifies the member by the Cookie header only, not by query or other headers', async () => {
-    const answer = await get(`/externalapi/logincheck?otherkanvo=${alice}`, { authorization: alice, 'x-otherkanvo': alice });
+    const answer = await get(`/externalapi/logincheck?otherkanvo=${alice}`, {
+      authorization: alice,
+      'x-otherkanvo': alice,
+    });
     expect(answer.json()).toEqual({ is_login: false });
   });
 
   it('answers on every service host and on none of the others', async () => {
     for (const host of Object.values(SERVICE_HOSTS)) {
-      expect((await get('/externalapi/logincheck', sessionCookie(alice), `${host}:443`)).json()).toEqual({ is_login: true });
+      expect((await get('/externalapi/logincheck', sessionCookie(alice), `${host}:443`)).json()).toEqual({
+        is_login: true,
+      });
     }
     for (const host of ['elsewhere.example', 'shop.kanvo.example', 'notkanvo.example']) {
       expect((await get('/externalapi/logincheck', sessionCookie(alice), host)).status).toBe(404);
@@ -52,13 +61,21 @@ describe('unread counts', () => {
     ['counts over 99', 'bob', '2,5', { count: 465, '2': 120, '5': 345 }],
     ['a percent-encoded comma', 'alice', '2%2C5', { count: 7, '2': 3, '5': 4 }],
   ] as const)('%s', async (_why, member, categories, expected) => {
-    const answer = await get(`/sp/appapi/member/unconfirmed/notifications/${categories}`, sessionCookie(MEMBERS[member].session));
+    const answer = await get(
+      `/sp/appapi/member/unconfirmed/notifications/${categories}`,
+      sessionCookie(MEMBERS[member].session),
+    );
     expect(answer.status).toBe(200);
     expect(answer.json()).toEqual(expected);
   });
 
   it('answers a guest with zeros', async () => {
-    expect((await get('/sp/appapi/member/unconfirmed/notifications/2,3,5', {})).json()).toEqual({ count: 0, '2': 0, '3': 0, '5': 0 });
+    expect((await get('/sp/appapi/member/unconfirmed/notifications/2,3,5', {})).json()).toEqual({
+      count: 0,
+      '2': 0,
+      '3': 0,
+      '5': 0,
+    });
   });
 
   it.each(['2,x', '2,,5', '-1'])('rejects the category list %s with a reason', async (categories) => {
@@ -134,7 +151,10 @@ describe('notice list and count', () => {
   });
 
   it('answers a guest and a member without notices with an empty list', async () => {
-    expect((await get('/sp/appapi/member/notifications/lists/1?lang=en', {})).json()).toEqual({ list: [], is_next_page: false });
+    expect((await get('/sp/appapi/member/notifications/lists/1?lang=en', {})).json()).toEqual({
+      list: [],
+      is_next_page: false,
+    });
     expect(await page(1, 'en', MEMBERS.carol.session)).toEqual({ list: [], is_next_page: false });
   });
 

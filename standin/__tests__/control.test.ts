@@ -3,9 +3,9 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { MEMBERS, SERVICE_HOSTS, standinControl, startStandin, type StandinControl } from '../index';
 import { standinForFile } from '../../src/testing/standinForFile';
-import { send, sessionCookie, type Answer } from './standinHttp';
+import { MEMBERS, SERVICE_HOSTS, type StandinControl, standinControl, startStandin } from '../index';
+import { type Answer, send, sessionCookie } from './standinHttp';
 
 const standin = standinForFile();
 const HOST = SERVICE_HOSTS.production;
@@ -115,7 +115,11 @@ describe('recording', () => {
       headers: expect.objectContaining({ cookie: ';otherkanvo=v1', 'user-agent': 'KanvoTest/1.0' }),
       body: '{}',
     });
-    expect(listed).toMatchObject({ method: 'GET', url: '/sp/appapi/member/notifications/lists/2?lang=zh-Hant', query: { lang: 'zh-Hant' } });
+    expect(listed).toMatchObject({
+      method: 'GET',
+      url: '/sp/appapi/member/notifications/lists/2?lang=zh-Hant',
+      query: { lang: 'zh-Hant' },
+    });
   });
 
   it('records faulted requests but not control requests, and forgets on clear', async () => {
@@ -130,7 +134,13 @@ describe('recording', () => {
 
 describe('malformed control commands', () => {
   const post = (body: string) =>
-    send(standin, { host: 'any.host', method: 'POST', path: '/__standin/faults', headers: { 'content-type': 'application/json' }, body });
+    send(standin, {
+      host: 'any.host',
+      method: 'POST',
+      path: '/__standin/faults',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
 
   it.each([
     ['a body that is not JSON', '{"path": '],
@@ -159,7 +169,9 @@ describe('malformed control commands', () => {
 
   it('makes the typed client throw with the reason', async () => {
     await expect(control.addFault({ path: 'no-slash', status: 500 })).rejects.toThrow(/400 path must be/);
-    await expect(standin.control.addFault({ path: '/x' })).rejects.toThrow('a fault needs status, delayMs, body or drop');
+    await expect(standin.control.addFault({ path: '/x' })).rejects.toThrow(
+      'a fault needs status, delayMs, body or drop',
+    );
   });
 });
 
@@ -182,11 +194,29 @@ describe('the stand-in itself', () => {
   it('serves HTTPS with the given certificate', async () => {
     // A throwaway self-signed certificate, made for this test only.
     const dir = mkdtempSync(join(tmpdir(), 'standin-tls-'));
-    execFileSync('openssl', [
-      'req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1',
-      '-subj', '/CN=kanvo.example', '-addext', 'subjectAltName=DNS:kanvo.example,DNS:*.kanvo.example,IP:127.0.0.1',
-      '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem'),
-    ], { stdio: 'ignore' });
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'ec',
+        '-pkeyopt',
+        'ec_paramgen_curve:prime256v1',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=kanvo.example',
+        '-addext',
+        'subjectAltName=DNS:kanvo.example,DNS:*.kanvo.example,IP:127.0.0.1',
+        '-keyout',
+        join(dir, 'key.pem'),
+        '-out',
+        join(dir, 'cert.pem'),
+      ],
+      { stdio: 'ignore' },
+    );
     const fixture = (name: string) => readFileSync(join(dir, name));
     const secure = await startStandin({ tls: { key: fixture('key.pem'), cert: fixture('cert.pem') } });
     try {

@@ -1,5 +1,5 @@
-import { ALIPAY_URL, GOOGLE_BUTTON_URL, GOOGLE_OAUTH_URL, MEMBERS, SERVICE_HOSTS } from '../index';
 import { standinForFile } from '../../src/testing/standinForFile';
+import { ALIPAY_URL, GOOGLE_BUTTON_URL, GOOGLE_OAUTH_URL, MEMBERS, SERVICE_HOSTS } from '../index';
 import { send, sessionCookie } from './standinHttp';
 
 const standin = standinForFile();
@@ -132,7 +132,13 @@ describe('pages', () => {
 
 describe('login and logout', () => {
   const post = (form: string, path = '/signup/login') =>
-    send(standin, { host: HOST, method: 'POST', path, headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: form });
+    send(standin, {
+      host: HOST,
+      method: 'POST',
+      path,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: form,
+    });
 
   it('sets the session cookie of the member and redirects home', async () => {
     const answer = await post('user=alice&password=alice-pass');
@@ -187,12 +193,18 @@ describe('site association files', () => {
     expect(links.json()).toEqual([
       {
         relation: ['delegate_permission/common.handle_all_urls'],
-        target: { namespace: 'android_app', package_name: app, sha256_cert_fingerprints: [expect.stringMatching(/^([0-9A-F]{2}:){31}[0-9A-F]{2}$/)] },
+        target: {
+          namespace: 'android_app',
+          package_name: app,
+          sha256_cert_fingerprints: [expect.stringMatching(/^([0-9A-F]{2}:){31}[0-9A-F]{2}$/)],
+        },
       },
     ]);
     const apple = await get('/.well-known/apple-app-site-association', host);
     expect(apple.status).toBe(200);
-    expect(apple.json()).toMatchObject({ applinks: { details: [{ appIDs: [`ABCDE12345.${app}`], components: [{ '/': '*' }] }] } });
+    expect(apple.json()).toMatchObject({
+      applinks: { details: [{ appIDs: [`ABCDE12345.${app}`], components: [{ '/': '*' }] }] },
+    });
   });
 
   it('are not served where no app claims the host', async () => {

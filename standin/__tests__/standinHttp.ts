@@ -1,6 +1,6 @@
 // Raw HTTP to the stand-in with a chosen Host header (Node's fetch always sends its own).
 
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 
 import type { Standin } from '../index';

@@ -13,7 +13,10 @@ function tables(font: Buffer): Map<string, Buffer> {
   for (let i = 0; i < font.readUInt16BE(4); i++) {
     const record = 12 + i * 16;
     const offset = font.readUInt32BE(record + 8);
-    byTag.set(font.toString('latin1', record, record + 4), font.subarray(offset, offset + font.readUInt32BE(record + 12)));
+    byTag.set(
+      font.toString('latin1', record, record + 4),
+      font.subarray(offset, offset + font.readUInt32BE(record + 12)),
+    );
   }
   return byTag;
 }
@@ -25,7 +28,10 @@ function postScriptName(name: Buffer): string | undefined {
     const record = 6 + i * 12;
     if (name.readUInt16BE(record) !== 3 || name.readUInt16BE(record + 6) !== 6) continue;
     const start = strings + name.readUInt16BE(record + 10);
-    return name.subarray(start, start + name.readUInt16BE(record + 8)).swap16().toString('utf16le');
+    return name
+      .subarray(start, start + name.readUInt16BE(record + 8))
+      .swap16()
+      .toString('utf16le');
   }
   return undefined;
 }
@@ -62,7 +68,8 @@ function mappedCodePoints(cmap: Buffer): Set<number> {
 
 // What Noto Sans CJK draws of the texts: CJK, Hangul and Western European Latin. Thai, Arabic, Myanmar and the
 // Polish and Turkish letters it has no glyphs for; nor for "≒" of JIS X 0208. The phone's own faces draw those.
-const IN_NOTO_CJK = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u0020-\u007e\u00a0-\u00ff]/u;
+const IN_NOTO_CJK =
+  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u0020-\u007e\u00a0-\u00ff]/u;
 const NOT_IN_NOTO_CJK = new Set(['≒']);
 
 describe.each(Object.values(FONT_FAMILY))('the embedded face %s', (family) => {

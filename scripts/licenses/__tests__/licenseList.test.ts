@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
 import { licenseSections, packageDir, packagesOfModules, paragraphsOf } from '../licenseList';
 
 const MIT_TEXT = [
@@ -44,8 +45,15 @@ const PROJECT: Fixture[] = [
     files: { LICENSE: `MIT License\n\nCopyright (c) 2020 Alpha Ltd.\n${MIT_TEXT}\n` },
   },
   { dir: 'node_modules/@alpha/core', json: { name: '@alpha/core', license: 'MIT', repository: REPO } },
-  { dir: 'node_modules/beta', json: { name: 'beta', license: 'MIT' }, files: { 'LICENSE.md': `Copyright (c) 2021 Beta\r\n\r\n${MIT_TEXT}` } },
-  { dir: 'node_modules/gamma', json: { name: 'gamma', license: 'MIT', author: 'Gamma Person <g@example.org> (https://example.org)' } },
+  {
+    dir: 'node_modules/beta',
+    json: { name: 'beta', license: 'MIT' },
+    files: { 'LICENSE.md': `Copyright (c) 2021 Beta\r\n\r\n${MIT_TEXT}` },
+  },
+  {
+    dir: 'node_modules/gamma',
+    json: { name: 'gamma', license: 'MIT', author: 'Gamma Person <g@example.org> (https://example.org)' },
+  },
   {
     dir: 'node_modules/alpha/node_modules/delta',
     json: { name: 'delta', license: 'BSD-3-Clause' },
@@ -54,7 +62,10 @@ const PROJECT: Fixture[] = [
   {
     dir: 'node_modules/epsilon',
     json: { name: 'epsilon', license: '(MIT AND BSD-3-Clause)' },
-    files: { LICENSE: `Copyright 2019 Epsilon\n\n${BSD_TEXT('Epsilon')}`, LICENSE_CODE: `Copyright (c) 2019 Epsilon code\n\n${MIT_TEXT}` },
+    files: {
+      LICENSE: `Copyright 2019 Epsilon\n\n${BSD_TEXT('Epsilon')}`,
+      LICENSE_CODE: `Copyright (c) 2019 Epsilon code\n\n${MIT_TEXT}`,
+    },
   },
 ];
 const MODULES = [
@@ -135,7 +146,11 @@ describe('licence list of a bundle', () => {
   it.each<[string, Fixture, string]>([
     [
       'a licence file in a form it does not know',
-      { dir: 'node_modules/zeta', json: { name: 'zeta', license: 'MIT' }, files: { LICENSE: 'Copyright (c) Zeta\n\nDo what you like.' } },
+      {
+        dir: 'node_modules/zeta',
+        json: { name: 'zeta', license: 'MIT' },
+        files: { LICENSE: 'Copyright (c) Zeta\n\nDo what you like.' },
+      },
       'zeta: its licence files state no MIT text that is known here',
     ],
     [

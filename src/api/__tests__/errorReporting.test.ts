@@ -1,6 +1,6 @@
+import { handleExtraReducerError, handleRequestError, sendErrorLog } from '../../core';
 import { HttpFailure, installPlatform } from '../../platform';
 import { inProcessPlatform } from '../../platform/inProcess';
-import { handleExtraReducerError, handleRequestError, sendErrorLog } from '../../core';
 import { httpErrorHandler } from '..';
 
 let fakes: ReturnType<typeof inProcessPlatform>['fakes'];
@@ -26,14 +26,24 @@ describe('sendErrorLog', () => {
   it.each([
     ['a debug text without prefix', 'DEBUG: Reload done', undefined, '"DEBUG: Reload done"'],
     ['a text with a prefix', 'boom', 'Failed to get cookie', 'Failed to get cookie"boom"'],
-    ['an error as name and message', new TypeError('bad'), 'Initialization error', 'Initialization error{"name":"TypeError","message":"bad"}'],
+    [
+      'an error as name and message',
+      new TypeError('bad'),
+      'Initialization error',
+      'Initialization error{"name":"TypeError","message":"bad"}',
+    ],
     [
       'a failed request as method, URL and status, never headers or body',
       failure({ requestSent: true, status: 504 }),
       'X: ',
       'X: {"name":"HttpFailure","message":"Request failed","method":"GET","url":"https://kanvo.example/externalapi/logincheck","status":504}',
     ],
-    ['an error inside a record', { step: 2, cause: new Error('inner') }, '', '{"step":2,"cause":{"name":"Error","message":"inner"}}'],
+    [
+      'an error inside a record',
+      { step: 2, cause: new Error('inner') },
+      '',
+      '{"step":2,"cause":{"name":"Error","message":"inner"}}',
+    ],
     ['undefined', undefined, 'P', 'P[undefined]'],
     ['a cycle', cyclic, 'P', 'P"[value that cannot be written as JSON: object]"'],
     ['a BigInt', { n: BigInt(1) }, 'P', 'P"[value that cannot be written as JSON: object]"'],
@@ -69,13 +79,28 @@ describe('httpErrorHandler', () => {
   const { handleClientError: _c, ...withoutClient } = all;
 
   it.each([
-    ['a 504 goes to the server handler with its status', failure({ requestSent: true, status: 504 }), all, ['server', 'at the request', 504]],
+    [
+      'a 504 goes to the server handler with its status',
+      failure({ requestSent: true, status: 504 }),
+      all,
+      ['server', 'at the request', 504],
+    ],
     ['a 404 is a client failure', failure({ requestSent: true, status: 404 }), all, ['client', 'at the request']],
     ['499 is still a client failure', failure({ requestSent: true, status: 499 }), all, ['client', 'at the request']],
     ['no answer is a network failure', failure({ requestSent: true }), all, ['network', 'at the request']],
     ['no request sent is an other failure', failure({ requestSent: false }), all, ['other', 'at the request']],
-    ['no request and no other handler falls to network', failure({ requestSent: false }), withoutOther, ['network', 'at the request']],
-    ['a client answer without client handler falls to server', failure({ requestSent: true, status: 400 }), withoutClient, ['server', 'at the request', 400]],
+    [
+      'no request and no other handler falls to network',
+      failure({ requestSent: false }),
+      withoutOther,
+      ['network', 'at the request'],
+    ],
+    [
+      'a client answer without client handler falls to server',
+      failure({ requestSent: true, status: 400 }),
+      withoutClient,
+      ['server', 'at the request', 400],
+    ],
     ['a plain error counts as no request sent', new Error('x'), all, ['other', expect.stringContaining('Error: x')]],
     ['a value that is no error has an empty stack', 'odd', all, ['other', '']],
     ['no handler at all gives none', failure({ requestSent: true, status: 500 }), {}, undefined],

@@ -49,7 +49,9 @@ describe('the login check', () => {
     });
     const request = await received();
     expect(request).toMatchObject({ method: 'GET', host: 'kanvo.example', path: '/externalapi/logincheck' });
-    expect(request.headers.cookie).toBe(`otherkanvo=${SESSION}; kanvo_device_id=device-1; kanvo_device_token=${token};`);
+    expect(request.headers.cookie).toBe(
+      `otherkanvo=${SESSION}; kanvo_device_id=device-1; kanvo_device_token=${token};`,
+    );
     expect(request.headers['user-agent']).toBe(UA);
     expect(fakes.crashLog.lines).toEqual([]);
   });
@@ -70,16 +72,21 @@ describe('the login check', () => {
     ['a 504', { status: 504 }, /504/],
     ['a body that is not JSON', { body: 'non-json' as const }, /not a JSON object/],
     ['a dropped connection', { drop: true }, /./],
-  ])('logs %s under its prefix, without cookies or token, and fails with the client message', async (_why, fault, message) => {
-    await standin.control.addFault({ path: '/externalapi/logincheck', ...fault });
-    const failure = await AuthApi.fetchLoginStatus(SESSION, UA, 'device-1').catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toMatch(message);
-    expect(fakes.crashLog.lines).toHaveLength(1);
-    expect(fakes.crashLog.lines[0]).toMatch(/^Failed to fetch login status\{"name":"HttpFailure",.*"url":"https:\/\/kanvo\.example\/externalapi\/logincheck"/);
-    expect(fakes.crashLog.lines[0]).not.toContain(SESSION);
-    expect(fakes.crashLog.lines[0]).not.toContain(token);
-  });
+  ])(
+    'logs %s under its prefix, without cookies or token, and fails with the client message',
+    async (_why, fault, message) => {
+      await standin.control.addFault({ path: '/externalapi/logincheck', ...fault });
+      const failure = await AuthApi.fetchLoginStatus(SESSION, UA, 'device-1').catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toMatch(message);
+      expect(fakes.crashLog.lines).toHaveLength(1);
+      expect(fakes.crashLog.lines[0]).toMatch(
+        /^Failed to fetch login status\{"name":"HttpFailure",.*"url":"https:\/\/kanvo\.example\/externalapi\/logincheck"/,
+      );
+      expect(fakes.crashLog.lines[0]).not.toContain(SESSION);
+      expect(fakes.crashLog.lines[0]).not.toContain(token);
+    },
+  );
 });
 
 describe('the counts and the list', () => {
@@ -104,7 +111,12 @@ describe('the counts and the list', () => {
   });
 
   it('asks a page of the list with the language tag unencoded', async () => {
-    const answer = await NewNotificationApi.getList({ otherkanvo: SESSION, userAgent: UA, pageNumber: 2, lang: 'zh-Hant' });
+    const answer = await NewNotificationApi.getList({
+      otherkanvo: SESSION,
+      userAgent: UA,
+      pageNumber: 2,
+      lang: 'zh-Hant',
+    });
     expect(answer.data).toMatchObject({ is_next_page: true, list: expect.any(Array) });
     const request = await received();
     expect(request).toMatchObject({
@@ -122,7 +134,9 @@ describe('the counts and the list', () => {
     const [count, unread, list] = await Promise.all([
       NewNotificationApi.getCount(UA, SESSION, 1).catch((e: unknown) => e),
       NotificationUnreadApi.getNotificationUnread(UA, SESSION, '/2').catch((e: unknown) => e),
-      NewNotificationApi.getList({ otherkanvo: SESSION, userAgent: UA, pageNumber: 1, lang: 'en' }).catch((e: unknown) => e),
+      NewNotificationApi.getList({ otherkanvo: SESSION, userAgent: UA, pageNumber: 1, lang: 'en' }).catch(
+        (e: unknown) => e,
+      ),
     ]);
     expect([count, unread, list].every((e) => e instanceof HttpFailure)).toBe(true);
     expect(classify(count)).toBe('server 504');
@@ -157,7 +171,9 @@ describe('slow answers', () => {
       AuthApi.fetchLoginStatus(SESSION, UA, 'device-1').catch((e: unknown) => e),
       NotificationUnreadApi.getNotificationUnread(UA, SESSION, '/2,5').catch((e: unknown) => e),
       NewNotificationApi.getCount(UA, SESSION, '0').catch((e: unknown) => e),
-      NewNotificationApi.getList({ otherkanvo: SESSION, userAgent: UA, pageNumber: 1, lang: 'en' }).catch((e: unknown) => e),
+      NewNotificationApi.getList({ otherkanvo: SESSION, userAgent: UA, pageNumber: 1, lang: 'en' }).catch(
+        (e: unknown) => e,
+      ),
       checkHostReachable('https://kanvo.example/mypage'),
     ]);
     for (const failure of [unread, count, list]) expect(failure).toMatchObject({ timedOut: true });

@@ -1,10 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { InProcessFakes } from '../../platform/inProcess';
-import { renderWithClient, flushRender, type ClientOptions, type TestClient } from '../../testing/renderWithClient';
-import { App } from '../App';
-import { chooseFirstSourceAtLoad } from '../firstSource';
+
 import { ConfigStore } from '../../core/ConfigStore';
 import { LocalStorage } from '../../core/LocalStorage';
+import type { InProcessFakes } from '../../platform/inProcess';
+import { type ClientOptions, flushRender, renderWithClient, type TestClient } from '../../testing/renderWithClient';
+import { App } from '../App';
+import { chooseFirstSourceAtLoad } from '../firstSource';
 import { BAD_STORED_VALUES, ENTRY, entry } from './badStoredValues';
 
 // A persistence entry as an earlier run left it: the outer object holds each slice's JSON text.
@@ -96,9 +97,11 @@ describe('start-up', () => {
     expect(screen.getByTestId('memory-webview')).toBeTruthy();
   });
 
-  it('opens the new host\'s own first page after a switch, not the link that launched the client', async () => {
+  it("opens the new host's own first page after a switch, not the link that launched the client", async () => {
     jest.replaceProperty(ConfigStore, 'ENV', 'STG');
-    await startClient({ stored: completedFlow }, (phone) => phone.deepLinks.setInitialURL('https://dev7.kanvo.example/mypage'));
+    await startClient({ stored: completedFlow }, (phone) =>
+      phone.deepLinks.setInitialURL('https://dev7.kanvo.example/mypage'),
+    );
     expect(source()).toBe('https://dev7.kanvo.example/mypage');
     act(() => LocalStorage.setItem('kanvo_env', 'test.kanvo.example'));
     await waitFor(() => expect(fakes.splash.hides).toBe(2));
@@ -139,9 +142,21 @@ describe('starting on a damaged stored state', () => {
 
 describe('consent from the site cookies', () => {
   it.each([
-    ['all three cookies absent: everything granted', [], { ad_storage: true, analytics_storage: true, functionality_storage: true }],
-    ['ad storage refused', ['is_ad_storage=0'], { ad_storage: false, analytics_storage: true, functionality_storage: true }],
-    ['a value other than "0" grants', ['is_analytics_storage=1', 'is_functionality_storage=0'], { ad_storage: true, analytics_storage: true, functionality_storage: false }],
+    [
+      'all three cookies absent: everything granted',
+      [],
+      { ad_storage: true, analytics_storage: true, functionality_storage: true },
+    ],
+    [
+      'ad storage refused',
+      ['is_ad_storage=0'],
+      { ad_storage: false, analytics_storage: true, functionality_storage: true },
+    ],
+    [
+      'a value other than "0" grants',
+      ['is_analytics_storage=1', 'is_functionality_storage=0'],
+      { ad_storage: true, analytics_storage: true, functionality_storage: false },
+    ],
   ])('%s', async (_why, cookies, expected) => {
     await startClient({}, async (phone) => {
       for (const cookie of cookies) await phone.cookies.setFromResponse('https://kanvo.example/', `${cookie}; Path=/`);
@@ -164,9 +179,18 @@ describe('following the app state', () => {
   });
 
   it('on coming back logs out when the session cookie vanished meanwhile', async () => {
-    const loggedIn = { 'persist:root': persisted({ settingsReducers: { completedFirstFlow: true }, authReducers: { isLoggedIn: true, otherkanvo: 'sess-1' } }) };
-    await startClient({ stored: loggedIn }, (phone) => phone.cookies.setFromResponse('https://kanvo.example/', 'otherkanvo=sess-1; Path=/'));
-    act(() => store.dispatch({ type: 'badge/_setBadge', payload: { highUpdate: 4, arrivalNotice: 1, watchlistRemind: 2 } }));
+    const loggedIn = {
+      'persist:root': persisted({
+        settingsReducers: { completedFirstFlow: true },
+        authReducers: { isLoggedIn: true, otherkanvo: 'sess-1' },
+      }),
+    };
+    await startClient({ stored: loggedIn }, (phone) =>
+      phone.cookies.setFromResponse('https://kanvo.example/', 'otherkanvo=sess-1; Path=/'),
+    );
+    act(() =>
+      store.dispatch({ type: 'badge/_setBadge', payload: { highUpdate: 4, arrivalNotice: 1, watchlistRemind: 2 } }),
+    );
     expect(store.getState().authReducers).toMatchObject({ isLoggedIn: true, otherkanvo: 'sess-1' });
 
     act(() => fakes.appState.setState('background'));
@@ -177,7 +201,7 @@ describe('following the app state', () => {
     expect(store.getState().badgeReducers).toEqual({ highUpdate: 0, arrivalNotice: 0, watchlistRemind: 0 });
   });
 
-  it('closes the What\'s-new list on leaving and refreshes on coming back', async () => {
+  it("closes the What's-new list on leaving and refreshes on coming back", async () => {
     await startClient({ stored: completedFlow });
     openPanel();
     act(() => fakes.appState.setState('inactive'));

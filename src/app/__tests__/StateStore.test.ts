@@ -26,7 +26,10 @@ describe('restoring the persisted slices', () => {
 
   it('gives a field that an older stored slice lacks its initial value', async () => {
     const { store } = await start(entry({ settingsReducers: { completedFirstFlow: true } }));
-    expect(store.getState().settingsReducers).toEqual({ completedFirstFlow: true, shouldDisplayBackToKanvoButton: false });
+    expect(store.getState().settingsReducers).toEqual({
+      completedFirstFlow: true,
+      shouldDisplayBackToKanvoButton: false,
+    });
   });
 
   it.each([
@@ -42,27 +45,35 @@ describe('restoring the persisted slices', () => {
     ['is not a record', JSON.stringify([true])],
     ['does not parse', '{oops'],
     ['is JSON null', 'null'],
-  ])('gives a slice that %s its initial values with one line, restores the others and writes them back', async (_why, bad) => {
-    const stored = JSON.stringify({
-      authReducers: JSON.stringify({ isLoggedIn: true, otherkanvo: 'sess-1', status: 'fulfilled', error: null }),
-      settingsReducers: bad,
-      requestReviewReducers: JSON.stringify({ displayedTimes: 1, displayedDate: '2026-12-01', appVersionInfo: '1.0.0', renderedTimes: 3 }),
-    });
-    const { store, persistor, fakes } = await start(stored);
-    const state = store.getState();
-    expect(state.authReducers.otherkanvo).toBe('sess-1');
-    expect(state.requestReviewReducers.renderedTimes).toBe(3);
-    expect(state.settingsReducers).toEqual({ completedFirstFlow: false, shouldDisplayBackToKanvoButton: false });
-    expect(fakes.crashLog.lines.filter((l) => l.startsWith('Failed to restore the persisted state'))).toEqual([
-      expect.stringContaining('"slice":"settingsReducers"'),
-    ]);
+  ])(
+    'gives a slice that %s its initial values with one line, restores the others and writes them back',
+    async (_why, bad) => {
+      const stored = JSON.stringify({
+        authReducers: JSON.stringify({ isLoggedIn: true, otherkanvo: 'sess-1', status: 'fulfilled', error: null }),
+        settingsReducers: bad,
+        requestReviewReducers: JSON.stringify({
+          displayedTimes: 1,
+          displayedDate: '2026-12-01',
+          appVersionInfo: '1.0.0',
+          renderedTimes: 3,
+        }),
+      });
+      const { store, persistor, fakes } = await start(stored);
+      const state = store.getState();
+      expect(state.authReducers.otherkanvo).toBe('sess-1');
+      expect(state.requestReviewReducers.renderedTimes).toBe(3);
+      expect(state.settingsReducers).toEqual({ completedFirstFlow: false, shouldDisplayBackToKanvoButton: false });
+      expect(fakes.crashLog.lines.filter((l) => l.startsWith('Failed to restore the persisted state'))).toEqual([
+        expect.stringContaining('"slice":"settingsReducers"'),
+      ]);
 
-    store.dispatch({ type: 'settings/_setCompletedFirstFlow', payload: true });
-    await persistor.flush();
-    const written = JSON.parse(fakes.keyValue.getString(ENTRY)!) as Record<string, string>;
-    expect(JSON.parse(written.authReducers)).toMatchObject({ otherkanvo: 'sess-1' });
-    expect(JSON.parse(written.settingsReducers)).toMatchObject({ completedFirstFlow: true });
-  });
+      store.dispatch({ type: 'settings/_setCompletedFirstFlow', payload: true });
+      await persistor.flush();
+      const written = JSON.parse(fakes.keyValue.getString(ENTRY)!) as Record<string, string>;
+      expect(JSON.parse(written.authReducers)).toMatchObject({ otherkanvo: 'sess-1' });
+      expect(JSON.parse(written.settingsReducers)).toMatchObject({ completedFirstFlow: true });
+    },
+  );
 
   it('lets a stored "__proto__" key change nothing else', async () => {
     const stored = JSON.stringify({
@@ -82,7 +93,7 @@ describe('restoring the persisted slices', () => {
   });
 });
 
-describe('checking each restored field against its slice\'s shape', () => {
+describe("checking each restored field against its slice's shape", () => {
   let initial: RootState;
   beforeAll(async () => {
     initial = (await start()).state();
@@ -94,32 +105,37 @@ describe('checking each restored field against its slice\'s shape', () => {
     for (const text of texts) expect(text).toMatch(/\\?"__proto__\\?"/);
   });
 
-  it.each(BAD_STORED_VALUES)('$why: each field that fails gets its initial value and one line, the rest is restored and written back', async ({ slices, failing }) => {
-    const { state, persistor, fakes } = await start(entry(slices));
-    const restored = state();
-    for (const slice of PERSISTED) {
-      const stored = (slices[slice] ?? {}) as Record<string, unknown>;
-      const expected = Object.fromEntries(
-        Object.entries(initial[slice]).map(([field, value]) =>
-          Object.hasOwn(stored, field) && !failing.includes(`${slice}.${field}`) ? [field, stored[field]] : [field, value],
-        ),
+  it.each(BAD_STORED_VALUES)(
+    '$why: each field that fails gets its initial value and one line, the rest is restored and written back',
+    async ({ slices, failing }) => {
+      const { state, persistor, fakes } = await start(entry(slices));
+      const restored = state();
+      for (const slice of PERSISTED) {
+        const stored = (slices[slice] ?? {}) as Record<string, unknown>;
+        const expected = Object.fromEntries(
+          Object.entries(initial[slice]).map(([field, value]) =>
+            Object.hasOwn(stored, field) && !failing.includes(`${slice}.${field}`)
+              ? [field, stored[field]]
+              : [field, value],
+          ),
+        );
+        // Exactly the slice's fields: no key of the stored record beyond them.
+        expect(restored[slice]).toStrictEqual(expected);
+      }
+      expect(Object.prototype).not.toHaveProperty('completedFirstFlow');
+      expect(fakes.crashLog.lines.filter((line) => line.startsWith(RESTORE_FAILED))).toEqual(
+        failing.map((path) => {
+          const [slice, field] = path.split('.');
+          return `${RESTORE_FAILED}{"slice":"${slice}","field":"${field}"}`;
+        }),
       );
-      // Exactly the slice's fields: no key of the stored record beyond them.
-      expect(restored[slice]).toStrictEqual(expected);
-    }
-    expect(Object.prototype).not.toHaveProperty('completedFirstFlow');
-    expect(fakes.crashLog.lines.filter((line) => line.startsWith(RESTORE_FAILED))).toEqual(
-      failing.map((path) => {
-        const [slice, field] = path.split('.');
-        return `${RESTORE_FAILED}{"slice":"${slice}","field":"${field}"}`;
-      }),
-    );
 
-    // The persistence layer writes the checked state back at the start, so no bad value stays stored.
-    await persistor.flush();
-    const written = JSON.parse(fakes.keyValue.getString(ENTRY)!) as Record<string, string>;
-    for (const slice of PERSISTED) expect(JSON.parse(written[slice])).toEqual(restored[slice]);
-  });
+      // The persistence layer writes the checked state back at the start, so no bad value stays stored.
+      await persistor.flush();
+      const written = JSON.parse(fakes.keyValue.getString(ENTRY)!) as Record<string, string>;
+      for (const slice of PERSISTED) expect(JSON.parse(written[slice])).toEqual(restored[slice]);
+    },
+  );
 });
 
 describe('the action log', () => {

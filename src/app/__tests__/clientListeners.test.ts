@@ -1,10 +1,10 @@
 // The flows that the assembly carries on when a lower room dispatches their action, over a real store and
 // HTTP to the local stand-in.
+import { SettingsServices } from '../../core';
 import { AuthServices } from '../../session';
 import { ALICE, type SessionClient, startSessionClient } from '../../testing/sessionHarness';
-import { until, untilTrue } from '../../testing/waits';
-import { SettingsServices } from '../../core';
 import { standinForFile } from '../../testing/standinForFile';
+import { until, untilTrue } from '../../testing/waits';
 
 let client: SessionClient;
 

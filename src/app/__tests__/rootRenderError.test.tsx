@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { renderWithClient } from '../../testing/renderWithClient';
 import { App } from '../App';
 
@@ -27,7 +28,9 @@ it('a root that fails to draw writes one line, lets the splash screen go, and Tr
   expect(fakes.crashLog.lines.filter((line) => line.startsWith('Render error'))).toEqual([
     'Render error{"part":"root","error":{"name":"Error","message":"the intro failed"}}',
   ]);
-  expect(consoleError.mock.calls.flat().filter((value) => value instanceof Error)).toEqual([new Error('the intro failed')]);
+  expect(consoleError.mock.calls.flat().filter((value) => value instanceof Error)).toEqual([
+    new Error('the intro failed'),
+  ]);
 
   mockIntroFails = false;
   const hides = fakes.splash.hides;

@@ -1,9 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { settingsSlice } from '../../core';
 import { badgeSlice } from '../../session';
 import type { BadgeState } from '../../session/badgeSlice';
-import { pageActions, renderWithClient, flushRender, TEST_INSETS, type ClientOptions } from '../../testing/renderWithClient';
+import {
+  type ClientOptions,
+  flushRender,
+  pageActions,
+  renderWithClient,
+  TEST_INSETS,
+} from '../../testing/renderWithClient';
 import { webviewSlice } from '../../webview';
 import { Footer } from '../Footer';
 import { MainNavigator } from '../MainNavigator';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getLocalizedKanvoUrl, settingsSlice } from '../../core';
+
 import type { AppStore } from '../../app/StateStore';
+import { getLocalizedKanvoUrl, settingsSlice } from '../../core';
 import { _fetchCountNewNotifications } from '../../session/newNotificationsSlice';
-import { pageActions, renderWithClient, flushRender, type ClientOptions } from '../../testing/renderWithClient';
-import { webviewSlice, WebviewServices } from '../../webview';
+import { type ClientOptions, flushRender, pageActions, renderWithClient } from '../../testing/renderWithClient';
+import { WebviewServices, webviewSlice } from '../../webview';
 import { Header } from '../Header';
 import { MainNavigator } from '../MainNavigator';
 
@@ -53,16 +54,33 @@ const openList = (store: AppStore) => store.getState().newNotificationsReducers.
 describe('the header follows the page and the first flow', () => {
   it.each([
     ['first flow not complete, on the domain: logo inert, share only', LOGIN, [], ['logo', 'share'], true, false],
-    ['first flow complete, on the domain: the whole menu', HOME, [], ['hamburger', 'logo', 'share', 'information', 'reload'], false, false],
-    ['another site after the home page: back, the way back and share', HOME, [OTHER_SITE], ['back', 'back-to-kanvo', 'share'], false, true],
+    [
+      'first flow complete, on the domain: the whole menu',
+      HOME,
+      [],
+      ['hamburger', 'logo', 'share', 'information', 'reload'],
+      false,
+      false,
+    ],
+    [
+      'another site after the home page: back, the way back and share',
+      HOME,
+      [OTHER_SITE],
+      ['back', 'back-to-kanvo', 'share'],
+      false,
+      true,
+    ],
     ['another site during the first flow', LOGIN, [OTHER_SITE], ['back', 'back-to-kanvo', 'share'], false, true],
   ])('%s', async (_why, firstPage, visits, buttons, logoInert, grey) => {
     const { visit } = await openMain(firstPage);
     for (const url of visits) await visit(url);
     expect(shownButtons()).toEqual(buttons);
-    if (buttons.includes('logo')) expect(screen.getByTestId('header-logo').props.accessibilityState.disabled).toBe(logoInert);
+    if (buttons.includes('logo'))
+      expect(screen.getByTestId('header-logo').props.accessibilityState.disabled).toBe(logoInert);
     expect(barStyle()).toMatchObject(
-      grey ? { backgroundColor: '#ccc', borderBottomColor: '#444' } : { backgroundColor: '#fff', borderBottomColor: '#b3b3b3' },
+      grey
+        ? { backgroundColor: '#ccc', borderBottomColor: '#444' }
+        : { backgroundColor: '#fff', borderBottomColor: '#b3b3b3' },
     );
   });
 
@@ -101,7 +119,7 @@ describe('the back button', () => {
     expect(screen.queryByTestId('header-back') !== null).toBe(shown);
   });
 
-  it('closes the What\'s-new list and steps back in the web view', async () => {
+  it("closes the What's-new list and steps back in the web view", async () => {
     const { visit, fakes, store } = await openMain(HOME);
     await visit(ITEM);
     fireEvent.press(screen.getByTestId('header-information'));
@@ -150,7 +168,7 @@ describe('the header buttons', () => {
     expect(pageActions(fakes.webView).at(-1)).toEqual({ kind: 'assign', url: 'https://kanvo.example/mypage?lang=en' });
   });
 
-  it('bell: shows the new-notice count and opens and closes the What\'s-new panel', async () => {
+  it("bell: shows the new-notice count and opens and closes the What's-new panel", async () => {
     const { store } = await openMain(HOME);
     act(() => {
       const { lastCheckedDate } = store.getState().newNotificationsReducers;
@@ -212,7 +230,7 @@ describe('share', () => {
     expect(fakes.share.shared).toEqual([{ message: '' }]);
   });
 
-  it('shows the failure\'s message as the title of an alert', async () => {
+  it("shows the failure's message as the title of an alert", async () => {
     const { fakes } = await renderWithClient(<Header />);
     fakes.share.failNext(new Error('User did not share'));
     fireEvent.press(screen.getByTestId('header-share'));
@@ -222,8 +240,7 @@ describe('share', () => {
 });
 
 describe('right to left', () => {
-  const mirrored = () =>
-    StyleSheet.flatten(screen.getByTestId('header-back-icon').props.style).transform ?? [];
+  const mirrored = () => StyleSheet.flatten(screen.getByTestId('header-back-icon').props.style).transform ?? [];
 
   it.each([
     ['Arabic mirrors the back arrow', 'ar' as const, true, [{ scaleX: -1 }]],

@@ -1,9 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+
 import { FONT_FAMILY, settingsSlice } from '../../core';
 import { Sizes } from '../../core/ui';
 import { debugSlice } from '../../debug';
-import { renderHookWithClient, renderWithClient, flushRender, TEST_INSETS, type ClientOptions } from '../../testing/renderWithClient';
+import {
+  type ClientOptions,
+  flushRender,
+  renderHookWithClient,
+  renderWithClient,
+  TEST_INSETS,
+} from '../../testing/renderWithClient';
 import { webviewSlice } from '../../webview';
 import { useDrawerSwipeEnabled } from '../chromeSelectors';
 import { MainNavigator } from '../MainNavigator';
@@ -37,7 +44,11 @@ function drawer() {
 describe('the drawer', () => {
   it('comes from the left, in front of the page, min(320, window width - 56) wide', async () => {
     await openMain(HOME);
-    expect(drawer()).toMatchObject({ drawerPosition: 'left', drawerType: 'front', width: Math.min(320, Sizes.screenWidth - 56) });
+    expect(drawer()).toMatchObject({
+      drawerPosition: 'left',
+      drawerType: 'front',
+      width: Math.min(320, Sizes.screenWidth - 56),
+    });
   });
 
   it('comes from the right in Arabic', async () => {
@@ -87,7 +98,10 @@ describe('the debug displays', () => {
     const strip = screen.getByTestId('debug-url-strip');
     expect(strip).toHaveTextContent(HOME);
     expect(strip.props.pointerEvents).toBe('none');
-    const lines = screen.getByTestId('debug-console').findAllByType(Text).map((line) => line.props.children);
+    const lines = screen
+      .getByTestId('debug-console')
+      .findAllByType(Text)
+      .map((line) => line.props.children);
     expect(lines).toEqual(['first line', 'second line']);
     const consoleFrame = screen.getByTestId('debug-console').parent?.parent;
     expect(StyleSheet.flatten(consoleFrame?.props.style)).toMatchObject({ paddingTop: TEST_INSETS.top });

@@ -1,11 +1,12 @@
 // The header's and the footer's controls as a screen reader reaches them: by role and by a label in the
 // active language, markers included.
 import { act, screen } from '@testing-library/react-native';
+
 import { settingsSlice } from '../../core';
 import type { LanguageCode } from '../../i18n/languageCodes';
-import { _fetchCountNewNotifications } from '../../session/newNotificationsSlice';
 import { badgeSlice } from '../../session';
-import { renderWithClient, flushRender, type TestClient } from '../../testing/renderWithClient';
+import { _fetchCountNewNotifications } from '../../session/newNotificationsSlice';
+import { flushRender, renderWithClient, type TestClient } from '../../testing/renderWithClient';
 import { webviewSlice } from '../../webview';
 import { MainNavigator } from '../MainNavigator';
 
@@ -46,7 +47,11 @@ it.each([
     ['Back', 'Menu', 'Kanvo home', "What's New, 3 new", 'Reload', 'Share'],
     ['Watchlist, 5 new', 'Bidding, 120 new', 'Cart', 'Package Info, new', 'My Page'],
   ],
-  ['ja' as const, ['戻る', 'メニュー', 'Kanvoトップ', '新着情報、新着3件', '再読み込み', '共有'], ['ウォッチ、新着5件', '入札中、新着120件', 'カート', '荷物情報、新着あり', 'マイページ']],
+  [
+    'ja' as const,
+    ['戻る', 'メニュー', 'Kanvoトップ', '新着情報、新着3件', '再読み込み', '共有'],
+    ['ウォッチ、新着5件', '入札中、新着120件', 'カート', '荷物情報、新着あり', 'マイページ'],
+  ],
   [
     'ar' as const,
     ['رجوع', 'القائمة', 'صفحة Kanvo الرئيسية', 'ما الجديد، جديد: 3', 'إعادة التحميل', 'مشاركة'],

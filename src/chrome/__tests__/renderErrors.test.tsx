@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import { _fetchListNewNotifications, type NewNotificationsElement } from '../../session/newNotificationsSlice';
-import { drawerIsOpen, openDrawer, openRootStack } from '../../testing/rootStackHarness';
 import { flushRender } from '../../testing/renderWithClient';
+import { drawerIsOpen, openDrawer, openRootStack } from '../../testing/rootStackHarness';
 
 // A drawer row that fails to draw while `mockTopRowFails` says so: the menu's rows hold no data that can break
 // them today, so the failure is put in one row.
 let mockTopRowFails = false;
 jest.mock('../../hamburger/HamburgerRootListItem', () => {
-  const actual = jest.requireActual<typeof import('../../hamburger/HamburgerRootListItem')>('../../hamburger/HamburgerRootListItem');
+  const actual = jest.requireActual<typeof import('../../hamburger/HamburgerRootListItem')>(
+    '../../hamburger/HamburgerRootListItem',
+  );
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   return {
     ...actual,
@@ -26,7 +29,11 @@ beforeEach(() => {
 
 /** React reports every error a boundary caught on the console; the tests read it there. */
 const caughtOnConsole = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
-const reported = (spy: jest.SpyInstance) => spy.mock.calls.flat().filter((value): value is Error => value instanceof Error).map((e) => e.message);
+const reported = (spy: jest.SpyInstance) =>
+  spy.mock.calls
+    .flat()
+    .filter((value): value is Error => value instanceof Error)
+    .map((e) => e.message);
 
 /** The page and the chrome around it are still there. */
 function expectPageAndChrome() {
@@ -36,7 +43,7 @@ function expectPageAndChrome() {
   expect(screen.getByTestId('footer-menu')).toBeTruthy();
 }
 
-describe('a What\'s-new row that fails to draw', () => {
+describe("a What's-new row that fails to draw", () => {
   it('closes the panel with one line, keeps the page and the chrome, and the bell opens the panel again', async () => {
     const { store, fakes } = await openRootStack();
     fireEvent.press(screen.getByTestId('header-information'));
@@ -47,11 +54,16 @@ describe('a What\'s-new row that fails to draw', () => {
     const consoleError = caughtOnConsole();
     const { openingNumber } = store.getState().newNotificationsReducers;
     const page = { is_next_page: false, list: [null as unknown as NewNotificationsElement] };
-    act(() => void store.dispatch(_fetchListNewNotifications.fulfilled(page, 'test', { pageNumber: 1 }, { openingNumber })));
+    act(
+      () =>
+        void store.dispatch(_fetchListNewNotifications.fulfilled(page, 'test', { pageNumber: 1 }, { openingNumber })),
+    );
 
     expect(reported(consoleError)).toEqual([expect.stringContaining('Cannot read properties of null')]);
     expect(fakes.crashLog.lines.filter((line) => line.startsWith('Render error'))).toEqual([
-      expect.stringMatching(/^Render error\{"part":"whatsNew","error":\{"name":"TypeError","message":"Cannot read properties of null/),
+      expect.stringMatching(
+        /^Render error\{"part":"whatsNew","error":\{"name":"TypeError","message":"Cannot read properties of null/,
+      ),
     ]);
     expect(screen.queryByTestId('information-panel')).toBeNull();
     expect(store.getState().newNotificationsReducers).toMatchObject({ visibility: false, dataList: [] });

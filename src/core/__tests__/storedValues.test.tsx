@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+
 import { renderHookWithClient } from '../../testing/renderWithClient';
 import { LOCAL_STORAGE_KEYS, LocalStorage } from '../LocalStorage';
 import { useStoredText } from '../storedValues';

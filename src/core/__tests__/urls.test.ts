@@ -95,13 +95,25 @@ describe('URLUtil.generateLangParamUrl', () => {
     ['adds lang last', 'https://kanvo.example/mypage?a=1&b=2', 'https://kanvo.example/mypage?a=1&b=2&lang=ja'],
     ['replaces lang in place', 'https://kanvo.example/x?lang=en&b=2#top', 'https://kanvo.example/x?lang=ja&b=2#top'],
     ['a URL without path gets the standard "/"', 'https://shop.kanvo.example', 'https://shop.kanvo.example/?lang=ja'],
-    ['keeps the port, drops user and password', 'https://u:p@kanvo.example:8443/a', 'https://kanvo.example:8443/a?lang=ja'],
-    ['re-encodes the query in form encoding', 'https://kanvo.example/s?q=a%20b', 'https://kanvo.example/s?q=a+b&lang=ja'],
+    [
+      'keeps the port, drops user and password',
+      'https://u:p@kanvo.example:8443/a',
+      'https://kanvo.example:8443/a?lang=ja',
+    ],
+    [
+      're-encodes the query in form encoding',
+      'https://kanvo.example/s?q=a%20b',
+      'https://kanvo.example/s?q=a+b&lang=ja',
+    ],
     ['leaves another site as it is', 'https://elsewhere.example/?lang=en', 'https://elsewhere.example/?lang=en'],
     ['leaves a look-alike as it is', 'https://notkanvo.example/', 'https://notkanvo.example/'],
     ['leaves a text without host as it is', 'not a url', 'not a url'],
     ['leaves the empty text', '', ''],
-    ['leaves a script URL naming the host as it is', 'javascript://kanvo.example/%0Aalert(1)', 'javascript://kanvo.example/%0Aalert(1)'],
+    [
+      'leaves a script URL naming the host as it is',
+      'javascript://kanvo.example/%0Aalert(1)',
+      'javascript://kanvo.example/%0Aalert(1)',
+    ],
   ])('%s', (_why, url, expected) => {
     expect(URLUtil.generateLangParamUrl(url, 'ja')).toBe(expected);
   });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import { ConfigStore, LocalStorage } from '../../core';
 import { initNotificationChannel } from '../../push/notificationChannels';
 import { _fetchListNewNotifications } from '../../session/newNotificationsSlice';
-import { renderWithClient, flushRender } from '../../testing/renderWithClient';
+import { flushRender, renderWithClient } from '../../testing/renderWithClient';
 import { webviewSlice } from '../../webview';
 import { APITestMenu } from '../APITestMenu';
 import { ConsoleWindow, WebViewURLStrip } from '../DebugDisplays';
@@ -33,20 +34,42 @@ const press = async (label: string) => {
   fireEvent.press(screen.getByText(label));
   await flushRender();
 };
-const menuLabels = () => within(screen.getByTestId('debug-menu')).getAllByRole('button').map((button) => within(button).queryByText(/./)?.props.children);
-const consoleLines = () => within(screen.getByTestId('debug-console')).queryAllByText(/./).map((line) => line.props.children);
+const menuLabels = () =>
+  within(screen.getByTestId('debug-menu'))
+    .getAllByRole('button')
+    .map((button) => within(button).queryByText(/./)?.props.children);
+const consoleLines = () =>
+  within(screen.getByTestId('debug-console'))
+    .queryAllByText(/./)
+    .map((line) => line.props.children);
 
 describe('the debug menu', () => {
   it('opens from the handle with every action in order, and its switches follow the flags', async () => {
     await openMenu();
     expect(screen.getByText('Development Options')).toBeTruthy();
     expect(menuLabels()).toEqual([
-      'URL表示: false', 'Console: false', 'Reset FirstFlowFlag',
-      'Get Displayed Times', 'Set Displayed Times', 'Reset Displayed Times',
-      'Get Displayed Date', 'Set Displayed Date', 'Set Displayed Date For Test (2 months earlier)', 'Reset Displayed Date',
-      'Get App Version Info', 'Set App Version Info', 'Reset App Version Info',
-      'Get Rendered Times', 'Set Rendered Times', 'Reset Rendered Times',
-      'Get Cookie', 'Clear All Cookie', 'Push通知テスト', '強制クラッシュ', 'APIテストメニュー', 'メンテナンスアラート表示',
+      'URL表示: false',
+      'Console: false',
+      'Reset FirstFlowFlag',
+      'Get Displayed Times',
+      'Set Displayed Times',
+      'Reset Displayed Times',
+      'Get Displayed Date',
+      'Set Displayed Date',
+      'Set Displayed Date For Test (2 months earlier)',
+      'Reset Displayed Date',
+      'Get App Version Info',
+      'Set App Version Info',
+      'Reset App Version Info',
+      'Get Rendered Times',
+      'Set Rendered Times',
+      'Reset Rendered Times',
+      'Get Cookie',
+      'Clear All Cookie',
+      'Push通知テスト',
+      '強制クラッシュ',
+      'APIテストメニュー',
+      'メンテナンスアラート表示',
       'Close Menu',
     ]);
     expect(screen.queryByTestId('debug-url-strip')).toBeNull();
@@ -73,7 +96,11 @@ describe('the debug menu', () => {
     expect(fakes.alerts.latest?.message).toMatch(/^\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT$/);
     await press('Set Rendered Times');
     await press('Reset Displayed Times');
-    expect(store.getState().requestReviewReducers).toMatchObject({ displayedTimes: 0, renderedTimes: 1, appVersionInfo: '1.0.0' });
+    expect(store.getState().requestReviewReducers).toMatchObject({
+      displayedTimes: 0,
+      renderedTimes: 1,
+      appVersionInfo: '1.0.0',
+    });
   });
 
   it('writes the page cookies to the console at every "Get Cookie", the session only masked', async () => {
@@ -107,7 +134,10 @@ describe('the debug menu', () => {
     await initNotificationChannel(); // as the listener installation does on Android
     await press('Push通知テスト');
     expect(fakes.notifications.displayed).toEqual([
-      expect.objectContaining({ title: expect.stringMatching(/./), data: expect.objectContaining({ url: 'https://dev7.kanvo.example/' }) }),
+      expect.objectContaining({
+        title: expect.stringMatching(/./),
+        data: expect.objectContaining({ url: 'https://dev7.kanvo.example/' }),
+      }),
     ]);
     await press('メンテナンスアラート表示');
     expect(fakes.alerts.latest).toMatchObject({ title: 'Under Maintenance', options: { cancelable: false } });
@@ -122,22 +152,33 @@ describe('the environment drop-down', () => {
     await openMenu({ [LIST_KEY]: JSON.stringify(QA) });
     expect(within(screen.getByTestId('debug-env-dropdown')).getByText('dev7.kanvo.example')).toBeTruthy();
     openDropdown();
-    for (const host of ['kanvo.example', 'test.kanvo.example', 'qa.kanvo.example', 'Custom']) expect(screen.getByRole('menuitem', { name: host })).toBeTruthy();
-    expect(screen.getAllByLabelText(/^Delete /).map((icon) => icon.props.accessibilityLabel)).toEqual(['Delete qa.kanvo.example']);
+    for (const host of ['kanvo.example', 'test.kanvo.example', 'qa.kanvo.example', 'Custom'])
+      expect(screen.getByRole('menuitem', { name: host })).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Delete /).map((icon) => icon.props.accessibilityLabel)).toEqual([
+      'Delete qa.kanvo.example',
+    ]);
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'qa');
-    expect(screen.getAllByRole('menuitem').map((row) => within(row).getByText(/./).props.children)).toEqual(['qa.kanvo.example']);
+    expect(screen.getAllByRole('menuitem').map((row) => within(row).getByText(/./).props.children)).toEqual([
+      'qa.kanvo.example',
+    ]);
   });
 
   it('refuses to delete the environment in force and deletes another after "Yes"', async () => {
     const { fakes } = await openMenu({ [LIST_KEY]: JSON.stringify(QA), kanvo_env: 'qa.kanvo.example' });
     openDropdown();
     fireEvent.press(screen.getByLabelText('Delete qa.kanvo.example'));
-    expect(fakes.alerts.latest).toMatchObject({ title: 'Error', message: 'Cannot delete the currently selected environment.' });
+    expect(fakes.alerts.latest).toMatchObject({
+      title: 'Error',
+      message: 'Cannot delete the currently selected environment.',
+    });
     fakes.alerts.press('OK');
 
     act(() => LocalStorage.setItem('kanvo_env', 'dev7.kanvo.example'));
     fireEvent.press(screen.getByLabelText('Delete qa.kanvo.example'));
-    expect(fakes.alerts.latest).toMatchObject({ title: 'Confirmation', message: 'Are you sure you want to delete the environment:\nqa.kanvo.example?' });
+    expect(fakes.alerts.latest).toMatchObject({
+      title: 'Confirmation',
+      message: 'Are you sure you want to delete the environment:\nqa.kanvo.example?',
+    });
     act(() => fakes.alerts.press('Yes'));
     expect(screen.queryByText('qa.kanvo.example')).toBeNull();
     expect(LocalStorage.getItem(LIST_KEY)).toBe('{}');
@@ -158,7 +199,10 @@ describe('the environment drop-down', () => {
     expect(screen.queryByText('Close Menu')).toBeNull();
     fireEvent.press(screen.getByText('Save'));
     await flushRender();
-    expect(fakes.alerts.latest).toMatchObject({ title: 'Error', message: 'Please enter a valid Host URL (e.g., https://staging.example.com).' });
+    expect(fakes.alerts.latest).toMatchObject({
+      title: 'Error',
+      message: 'Please enter a valid Host URL (e.g., https://staging.example.com).',
+    });
     await press('Cancel');
     expect(screen.getByText('Close Menu')).toBeTruthy();
   });
@@ -188,8 +232,23 @@ describe('the API test menu', () => {
     expect(output).toHaveBeenLastCalledWith('dataListSource', []);
     act(() => {
       store.dispatch({ type: 'newNotifications/_setShowListView' });
-      const notice = { id: 1, title: 't', created_at: 1, url: 'https://kanvo.example/', image_url: '', label: '', label_color: '' };
-      store.dispatch(_fetchListNewNotifications.fulfilled({ list: [notice], is_next_page: true } as never, 'id', { pageNumber: 1 }, { openingNumber: store.getState().newNotificationsReducers.openingNumber }));
+      const notice = {
+        id: 1,
+        title: 't',
+        created_at: 1,
+        url: 'https://kanvo.example/',
+        image_url: '',
+        label: '',
+        label_color: '',
+      };
+      store.dispatch(
+        _fetchListNewNotifications.fulfilled(
+          { list: [notice], is_next_page: true } as never,
+          'id',
+          { pageNumber: 1 },
+          { openingNumber: store.getState().newNotificationsReducers.openingNumber },
+        ),
+      );
     });
     await press('新着情報-リストデータ取得 1ページ目');
     expect(screen.getByText('新着情報-リストデータ取得 2ページ目')).toBeTruthy();

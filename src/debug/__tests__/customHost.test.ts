@@ -1,15 +1,16 @@
 // The host form's save and the environment list over a real store, the in-process phone and HTTP to the
 // local stand-in (which serves qa.kanvo.example and holds silent.kanvo.example's requests unanswered).
 import fc from 'fast-check';
+
 import { SILENT_HOST } from '../../../standin';
 import { ConfigStore, getEnvTable, LocalStorage, readSavedEnvList } from '../../core';
 import type { HttpClient, InProcessFakes } from '../../platform/inProcess';
 import { createNodeHttpClient } from '../../platform/node';
 import { standinForFile } from '../../testing/standinForFile';
 import { startTestClient } from '../../testing/startTestClient';
-import { saveCustomHost } from '../saveCustomHost';
 import { deleteEnvironment, getEnvironmentEntries, hasEnvironmentWithHost } from '../environmentEntries';
 import { readTypedHost } from '../readTypedHost';
+import { saveCustomHost } from '../saveCustomHost';
 
 const LIST_KEY = 'kanvo_saved_list_env';
 const ENV_KEY = 'kanvo_env';
@@ -45,13 +46,18 @@ async function save(text: string) {
 
 describe('saving a typed host', () => {
   it('checks a bare host as https, asks, and on "Yes" stores it and switches with every cookie gone', async () => {
-    await fakes.cookies.set('https://dev7.kanvo.example/', { name: 'otherkanvo', value: 's1', domain: 'dev7.kanvo.example' });
+    await fakes.cookies.set('https://dev7.kanvo.example/', {
+      name: 'otherkanvo',
+      value: 's1',
+      domain: 'dev7.kanvo.example',
+    });
     const { loading, alert } = await save('  qa.kanvo.example/some/path?x=1 ');
     expect(heads).toEqual(['https://qa.kanvo.example']);
     expect(loading).toEqual([true, false]);
     expect(alert).toMatchObject({
       title: 'Confirmation',
-      message: 'You are switching to\nhost: qa.kanvo.example;\nSome functions, including notifications, may not work. Do you want to proceed?',
+      message:
+        'You are switching to\nhost: qa.kanvo.example;\nSome functions, including notifications, may not work. Do you want to proceed?',
     });
     fakes.alerts.press('Yes');
     await new Promise((resolve) => setImmediate(resolve));
@@ -76,7 +82,11 @@ describe('saving a typed host', () => {
     ['an app link', 'intent://scan/#Intent;scheme=zxing;end', INVALID],
     ['a user part', 'https://tester@qa.kanvo.example', INVALID],
     ['spaces inside', 'qa kanvo.example', INVALID],
-    ['a built-in host', 'https://test.kanvo.example/mypage', 'This Host URL - test.kanvo.example already exists in the environment list.'],
+    [
+      'a built-in host',
+      'https://test.kanvo.example/mypage',
+      'This Host URL - test.kanvo.example already exists in the environment list.',
+    ],
   ])('refuses %s without asking the network', async (_what, text, message) => {
     const { alert, loading } = await save(text);
     expect(alert).toMatchObject({ title: 'Error', message });
@@ -88,18 +98,25 @@ describe('saving a typed host', () => {
   it.each([
     ['a host that does not exist on the stand-in', 'nowhere.example'],
     ['a host that never answers, after the 5 s limit', SILENT_HOST],
-  ])('says "not reachable" for %s', async (_what, host) => {
-    const { alert, loading } = await save(host);
-    expect(alert).toMatchObject({
-      title: 'Error',
-      message: 'The specified Host URL is not reachable. Please check the URL and try again.',
-    });
-    expect(loading).toEqual([true, false]);
-    expect(LocalStorage.getItem(LIST_KEY)).toBeUndefined();
-  }, 20_000);
+  ])(
+    'says "not reachable" for %s',
+    async (_what, host) => {
+      const { alert, loading } = await save(host);
+      expect(alert).toMatchObject({
+        title: 'Error',
+        message: 'The specified Host URL is not reachable. Please check the URL and try again.',
+      });
+      expect(loading).toEqual([true, false]);
+      expect(LocalStorage.getItem(LIST_KEY)).toBeUndefined();
+    },
+    20_000,
+  );
 
   it('keeps the port and stores an IDN host in its ASCII form', () => {
-    expect(readTypedHost('http://qa.kanvo.example:8080/x')).toEqual({ host: 'qa.kanvo.example:8080', key: 'qa_kanvo_example:8080' });
+    expect(readTypedHost('http://qa.kanvo.example:8080/x')).toEqual({
+      host: 'qa.kanvo.example:8080',
+      key: 'qa_kanvo_example:8080',
+    });
     expect(readTypedHost('bücher.example')).toEqual({ host: 'xn--bcher-kva.example', key: 'xn--bcher-kva_example' });
   });
 });
@@ -111,7 +128,18 @@ describe('any typed text', () => {
     fc.webUrl({ withQueryParameters: true, withFragments: true }),
     fc
       .tuple(
-        fc.constantFrom('', 'https://', 'http://', 'HTTPS://', 'javascript:', 'file://', 'intent://', 'ftp://', ' ', '//'),
+        fc.constantFrom(
+          '',
+          'https://',
+          'http://',
+          'HTTPS://',
+          'javascript:',
+          'file://',
+          'intent://',
+          'ftp://',
+          ' ',
+          '//',
+        ),
         fc.constantFrom('', 'user@', ':@', 'a:b@'),
         fc.oneof(fc.domain(), fc.constantFrom('__proto__', 'constructor', 'bücher.example', '[::1]', '127.0.0.1', '')),
         fc.constantFrom('', ':8080', ':443', ':0', ':99999', ':x'),
@@ -138,7 +166,9 @@ describe('any typed text', () => {
         expect(reread.host).toBe(chosen);
         expect(reread.username + reread.password).toBe('');
         expect(chosen).not.toMatch(/\s/);
-        expect(getEnvTable().some(([name, record]) => record.host === chosen && name === chosen.replace(/\./g, '_'))).toBe(true);
+        expect(
+          getEnvTable().some(([name, record]) => record.host === chosen && name === chosen.replace(/\./g, '_')),
+        ).toBe(true);
       }),
       { numRuns: 300 },
     );
@@ -149,7 +179,13 @@ describe('the environment list', () => {
   const stored = (list: Record<string, unknown>) => ({ [LIST_KEY]: JSON.stringify(list) });
 
   it('offers the stored list in its order with the built-ins laid over it, then "Custom"', async () => {
-    await startPhone(fakes.http, stored({ qa: { host: 'qa.kanvo.example', debuggable: true }, DEV7: { host: 'other.kanvo.example', debuggable: true } }));
+    await startPhone(
+      fakes.http,
+      stored({
+        qa: { host: 'qa.kanvo.example', debuggable: true },
+        DEV7: { host: 'other.kanvo.example', debuggable: true },
+      }),
+    );
     expect(getEnvironmentEntries()).toEqual([
       { label: 'qa.kanvo.example', value: 'qa.kanvo.example', deletable: true },
       // A stored entry of a built-in's name keeps its place but not its settings: the built-in stays as it is.
@@ -162,7 +198,14 @@ describe('the environment list', () => {
   });
 
   it('deletes the first stored environment of a host and keeps the rest in order', async () => {
-    await startPhone(fakes.http, stored({ a: { host: 'qa.kanvo.example', debuggable: true }, b: { host: 'x.example', debuggable: true }, c: { host: 'qa.kanvo.example', debuggable: true } }));
+    await startPhone(
+      fakes.http,
+      stored({
+        a: { host: 'qa.kanvo.example', debuggable: true },
+        b: { host: 'x.example', debuggable: true },
+        c: { host: 'qa.kanvo.example', debuggable: true },
+      }),
+    );
     deleteEnvironment('qa.kanvo.example');
     expect(readSavedEnvList().map(([name]) => name)).toEqual(['b', 'c']);
     await startPhone(fakes.http);

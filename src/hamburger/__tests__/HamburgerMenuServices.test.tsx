@@ -1,10 +1,11 @@
 import { DrawerActions } from '@react-navigation/native';
+
 import type { InProcessFakes } from '../../platform/inProcess';
 import { pageActions, startTestClient } from '../../testing/renderWithClient';
 import { webviewRef } from '../../webview';
 import { extractSectionItems } from '../extractDisplayItem';
+import { type HamburgerMenuAction, HamburgerMenuActionType } from '../HamburgerMenuActionType';
 import { ABOUT_APP_MENU } from '../hamburgerMenuData';
-import { HamburgerMenuActionType, type HamburgerMenuAction } from '../HamburgerMenuActionType';
 import { HamburgerMenuServices, type MenuNavigation } from '../HamburgerMenuServices';
 
 let fakes: InProcessFakes;
@@ -41,7 +42,13 @@ describe('getDataHamburgerMenu', () => {
           'hamburger.shoplist.lumoria',
           'hamburger.shoplist.grandlot',
         ],
-        ['hamburger.usageInfo.top', 'hamburger.usageInfo.notice', 'hamburger.usageInfo.usageGuide', 'hamburger.usageInfo.faq', 'hamburger.usageInfo.aboutApp'],
+        [
+          'hamburger.usageInfo.top',
+          'hamburger.usageInfo.notice',
+          'hamburger.usageInfo.usageGuide',
+          'hamburger.usageInfo.faq',
+          'hamburger.usageInfo.aboutApp',
+        ],
         ['hamburger.accountInfo.language'],
       ],
     ],
@@ -50,9 +57,19 @@ describe('getDataHamburgerMenu', () => {
       true,
       [
         expect.arrayContaining(['hamburger.shoplist.velmoAuction']),
-        ['hamburger.shoppingInfo.auction', 'hamburger.shoppingInfo.shopping', 'hamburger.shoppingInfo.coupon', 'hamburger.shoppingInfo.package'],
+        [
+          'hamburger.shoppingInfo.auction',
+          'hamburger.shoppingInfo.shopping',
+          'hamburger.shoppingInfo.coupon',
+          'hamburger.shoppingInfo.package',
+        ],
         expect.arrayContaining(['hamburger.usageInfo.aboutApp']),
-        ['hamburger.accountInfo.pushNotification', 'hamburger.accountInfo.myPage', 'hamburger.accountInfo.language', 'hamburger.accountInfo.logout'],
+        [
+          'hamburger.accountInfo.pushNotification',
+          'hamburger.accountInfo.myPage',
+          'hamburger.accountInfo.language',
+          'hamburger.accountInfo.logout',
+        ],
       ],
     ],
   ])('%s', (_why, isLoggedIn, expected) => {
@@ -63,7 +80,10 @@ describe('getDataHamburgerMenu', () => {
     const services = new HamburgerMenuServices();
     const [shops] = services.getDataHamburgerMenu(false);
     expect(shops.header).toEqual({ title: 'hamburger.shoplist.title' });
-    expect(shops.footer).toEqual({ text: 'hamburger.shoplist.viewMoreShop', action: { type: 'locationAssign', target: 'shop' } });
+    expect(shops.footer).toEqual({
+      text: 'hamburger.shoplist.viewMoreShop',
+      action: { type: 'locationAssign', target: 'shop' },
+    });
     // Filtering for a logged-out user must not drop rows from what a later logged-in call sees.
     expect(labels(true)[3]).toHaveLength(4);
   });
@@ -94,8 +114,22 @@ describe('transit', () => {
   const page = (target: string): HamburgerMenuAction => ({ type: HamburgerMenuActionType.locationAssign, target });
 
   it.each([
-    ['a page: closes the drawer, logs, opens the localized page', page('mypage'), 'android', 'https://kanvo.example/mypage?lang=en', [], [`"${LOG}"`]],
-    ['logout on Android: also the logged-out toast', page('logout'), 'android', 'https://kanvo.example/signup/logout?lang=en', ['\n   Logged out   \n'], [`"${LOG}"`]],
+    [
+      'a page: closes the drawer, logs, opens the localized page',
+      page('mypage'),
+      'android',
+      'https://kanvo.example/mypage?lang=en',
+      [],
+      [`"${LOG}"`],
+    ],
+    [
+      'logout on Android: also the logged-out toast',
+      page('logout'),
+      'android',
+      'https://kanvo.example/signup/logout?lang=en',
+      ['\n   Logged out   \n'],
+      [`"${LOG}"`],
+    ],
     ['logout on iOS: no toast', page('logout'), 'ios', 'https://kanvo.example/signup/logout?lang=en', [], [`"${LOG}"`]],
     ['faq: the production help host', page('faq'), 'android', 'https://faq.kanvo.example/?lang=en', [], [`"${LOG}"`]],
   ] as const)('%s', async (_why, action, os, url, toasts, lines) => {
@@ -114,7 +148,10 @@ describe('transit', () => {
     const nearest = navigation();
     const push: HamburgerMenuAction = { type: HamburgerMenuActionType.navigationPush, target: 'HamburgerAboutApp' };
     new HamburgerMenuServices(drawer.handle, nearest.handle).transit(push, LOG);
-    expect(drawer.calls).toEqual([['dispatch', DrawerActions.closeDrawer()], ['navigate', 'HamburgerAboutApp']]);
+    expect(drawer.calls).toEqual([
+      ['dispatch', DrawerActions.closeDrawer()],
+      ['navigate', 'HamburgerAboutApp'],
+    ]);
     expect(nearest.calls).toEqual([]);
     new HamburgerMenuServices(undefined, nearest.handle).transit(push, LOG);
     expect(nearest.calls).toEqual([['navigate', 'HamburgerAboutApp']]);
@@ -125,7 +162,10 @@ describe('transit', () => {
   it('does only the closing for an unknown action type', async () => {
     await start();
     const { calls, handle } = navigation();
-    new HamburgerMenuServices(handle).transit({ type: 'openSheet', target: 'x' } as unknown as HamburgerMenuAction, LOG);
+    new HamburgerMenuServices(handle).transit(
+      { type: 'openSheet', target: 'x' } as unknown as HamburgerMenuAction,
+      LOG,
+    );
     expect(calls).toEqual([['dispatch', DrawerActions.closeDrawer()]]);
     expect([fakes.crashLog.lines, scripts, fakes.toast.shown]).toEqual([[], [], []]);
   });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
 import { COLOR } from '../../core';
 import { fetchLoginStatus, newNotificationsSlice } from '../../session';
-import { pageActions, flushRender } from '../../testing/renderWithClient';
+import { flushRender, pageActions } from '../../testing/renderWithClient';
 import { drawerIsOpen, HOME, openDrawer, openRootStack } from '../../testing/rootStackHarness';
 
 // The permission request never answers here: the page must open without waiting for it.
@@ -88,7 +89,15 @@ describe('the drawer logged in', () => {
   it('shows every row and no welcome block, and swaps back to the welcome block at once on logout', async () => {
     const { store } = await openMenu({ arrange: (s) => void s.dispatch(loggedIn) });
     expect(menu().queryByTestId('hamburger-welcome')).toBeNull();
-    for (const name of ['Auction', 'Shopping', 'Coupon', 'Package Information', 'Notification Settings', 'My Page', 'Logout']) {
+    for (const name of [
+      'Auction',
+      'Shopping',
+      'Coupon',
+      'Package Information',
+      'Notification Settings',
+      'My Page',
+      'Logout',
+    ]) {
       expect(row(name)).toBeTruthy();
     }
     act(() => void store.dispatch(loggedOut));
@@ -99,9 +108,27 @@ describe('the drawer logged in', () => {
   });
 
   it.each([
-    ['a shop row', 'Vantiq Auction', 'https://kanvo.example/vantiq/auction?lang=en', '"DEBUG: On press hamburger root list item"', []],
-    ['the section footer', 'View more shops', 'https://shop.kanvo.example/?lang=en', '"DEBUG: On press hamburger section footer item"', []],
-    ['Logout', 'Logout', 'https://kanvo.example/signup/logout?lang=en', '"DEBUG: On press hamburger root list item"', ['\n   Logged out   \n']],
+    [
+      'a shop row',
+      'Vantiq Auction',
+      'https://kanvo.example/vantiq/auction?lang=en',
+      '"DEBUG: On press hamburger root list item"',
+      [],
+    ],
+    [
+      'the section footer',
+      'View more shops',
+      'https://shop.kanvo.example/?lang=en',
+      '"DEBUG: On press hamburger section footer item"',
+      [],
+    ],
+    [
+      'Logout',
+      'Logout',
+      'https://kanvo.example/signup/logout?lang=en',
+      '"DEBUG: On press hamburger root list item"',
+      ['\n   Logged out   \n'],
+    ],
   ])('%s opens its localized page, closes the drawer and logs the press', async (_why, name, url, line, toasts) => {
     const { fakes, navigation } = await openMenu({ arrange: (s) => void s.dispatch(loggedIn) });
     expect(drawerIsOpen(navigation)).toBe(true);
@@ -119,7 +146,10 @@ describe('the drawer logged in', () => {
     fireEvent.press(row('Notification Settings'));
     await flushRender();
     expect(permissionRequests).toEqual(['asked']);
-    expect(lastAssigned(fakes.webView)).toEqual({ kind: 'assign', url: 'https://kanvo.example/mynotification?lang=en' });
+    expect(lastAssigned(fakes.webView)).toEqual({
+      kind: 'assign',
+      url: 'https://kanvo.example/mynotification?lang=en',
+    });
   });
 });
 
@@ -132,7 +162,7 @@ it('the forward arrow marks only the rows that push a screen', async () => {
   expect(withArrow).toEqual(['About this APP', 'Language : English']);
 });
 
-it('opening the drawer closes an open What\'s-new list', async () => {
+it("opening the drawer closes an open What's-new list", async () => {
   const { store } = await openRootStack({ firstPage: HOME });
   act(() => void store.dispatch(newNotificationsSlice.actions._setShowListView()));
   expect(store.getState().newNotificationsReducers.visibility).toBe(true);

@@ -10,7 +10,8 @@ async function startWith(stored: string | undefined, adapt: (p: Platform) => Pla
   let started: Started | undefined;
   await jest.isolateModulesAsync(async () => {
     const platformRoom = jest.requireActual<typeof import('../../platform')>('../../platform');
-    const { inProcessPlatform } = jest.requireActual<typeof import('../../platform/inProcess')>('../../platform/inProcess');
+    const { inProcessPlatform } =
+      jest.requireActual<typeof import('../../platform/inProcess')>('../../platform/inProcess');
     const { platform, fakes } = inProcessPlatform({ os: 'android' });
     if (stored !== undefined) platform.keyValue.set('appLanguage', stored);
     platformRoom.installPlatform(adapt(platform));
@@ -91,7 +92,9 @@ describe('loading the sets', () => {
     expect(Object.keys(room.i18n.store.data).sort()).toEqual(['en', 'zh-Hant', 'zh-TW']);
     // Both codes of one set share its sections: the set is built once, not copied per code.
     for (const code of ['zh-Hant', 'zh-TW']) {
-      expect((room.i18n.store.data[code]?.translation as { hamburger?: unknown } | undefined)?.hamburger).toEqual(getLanguage('cht').hamburger);
+      expect((room.i18n.store.data[code]?.translation as { hamburger?: unknown } | undefined)?.hamburger).toEqual(
+        getLanguage('cht').hamburger,
+      );
     }
   });
 
@@ -133,7 +136,15 @@ describe('the intro pictures', () => {
   // What a static require of a picture gives: an asset id in the Hermes bundles, the file in the web build.
   const BUNDLED = [
     ['for the phones', 17],
-    ['for the web build', { uri: '/__preview/assets/src/images/about/ios/ko/about_kanvo.0123.png', width: 750, height: 1334, toString: () => 'uri' }],
+    [
+      'for the web build',
+      {
+        uri: '/__preview/assets/src/images/about/ios/ko/about_kanvo.0123.png',
+        width: 750,
+        height: 1334,
+        toString: () => 'uri',
+      },
+    ],
   ] as const;
   // The service's types take texts only; its store keeps any value.
   const putPicture = (room: Room, code: string, key: string, picture: unknown) =>
@@ -148,7 +159,11 @@ describe('the intro pictures', () => {
 
   it('fall back to the English picture where the set has none', async () => {
     const { room } = await startWith('ko');
-    const english = { uri: '/__preview/assets/src/images/about/android/en/about_kanvo.0123.png', width: 750, height: 1334 };
+    const english = {
+      uri: '/__preview/assets/src/images/about/android/en/about_kanvo.0123.png',
+      width: 750,
+      height: 1334,
+    };
     putPicture(room, 'en', 'firstflow.aboutImage.android', english);
     putPicture(room, 'ko', 'firstflow.aboutImage.android', 'not a picture');
     expect(room.tImage('firstflow.aboutImage.android')).toBe(english);

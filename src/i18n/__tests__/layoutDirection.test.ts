@@ -1,5 +1,5 @@
 import { installPlatform } from '../../platform';
-import { inProcessPlatform, type InProcessFakes } from '../../platform/inProcess';
+import { type InProcessFakes, inProcessPlatform } from '../../platform/inProcess';
 import { changeLanguage, initializeI18n } from '../i18n';
 import type { LanguageCode } from '../languageCodes';
 import { alignLayoutDirection, RESTART_DELAY_MS } from '../layoutDirection';
@@ -9,7 +9,10 @@ beforeEach(() => {
 });
 
 /** A start with the language and the direction flag an earlier run left. */
-async function startWith(language: LanguageCode, layout: { forcedRTL?: boolean; isRTL?: boolean }): Promise<InProcessFakes> {
+async function startWith(
+  language: LanguageCode,
+  layout: { forcedRTL?: boolean; isRTL?: boolean },
+): Promise<InProcessFakes> {
   const { platform, fakes } = inProcessPlatform(layout);
   installPlatform(platform);
   await initializeI18n();

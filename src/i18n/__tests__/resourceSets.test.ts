@@ -1,5 +1,5 @@
-import { getLanguage } from '../resourceSets';
 import { RESOURCE_CODES, type ResourceCode } from '../resourceCodes';
+import { getLanguage } from '../resourceSets';
 
 type Tree = { [key: string]: unknown };
 
@@ -125,7 +125,7 @@ describe('texts whose every character matters', () => {
     ['information.title', '新着情報'],
     ['languageSetting', '言語設定'],
     ['notificationSetting.auctionInfo.successfulBidNotifice', '落札'],
-  ])('Japanese %s is the service\'s own text', (key, text) => {
+  ])("Japanese %s is the service's own text", (key, text) => {
     expect(lookup(getLanguage('ja'), key)).toBe(text);
   });
 });
@@ -137,11 +137,26 @@ describe('wording settled in review', () => {
     ['vi', 'hamburger.usageInfo.notice', 'Tin tức', 'apart from the notification settings row'],
     ['fr', 'hamburger.accountInfo.language', 'Langue\u00a0: Français', 'a no-break space before the colon'],
     ['fr', 'hamburger.usageInfo.notice', 'Annonces', 'notices, not vague information'],
-    ['ja', 'alert.underMaintenance.description', 'Kanvoは現在メンテナンス中です。しばらくしてから再度お試しください。', 'no space after 。'],
+    [
+      'ja',
+      'alert.underMaintenance.description',
+      'Kanvoは現在メンテナンス中です。しばらくしてから再度お試しください。',
+      'no space after 。',
+    ],
     ['cht', 'alert.underMaintenance.description', 'Kanvo目前正在進行系統維護。請稍後再試。', 'no space after 。'],
     ['chs', 'alert.underMaintenance.description', 'Kanvo目前正在进行系统维护。请稍后再试。', 'no space after 。'],
-    ['ko', 'alert.underMaintenance.description', 'Kanvo는 현재 점검 중입니다. 잠시 후 다시 시도해 주세요.', 'one space'],
-    ['pt', 'alert.underMaintenance.description', 'O Kanvo está em manutenção no momento.  Tente novamente mais tarde.', 'with the article'],
+    [
+      'ko',
+      'alert.underMaintenance.description',
+      'Kanvo는 현재 점검 중입니다. 잠시 후 다시 시도해 주세요.',
+      'one space',
+    ],
+    [
+      'pt',
+      'alert.underMaintenance.description',
+      'O Kanvo está em manutenção no momento.  Tente novamente mais tarde.',
+      'with the article',
+    ],
     ['it', 'hamburger.header.title', "Ti diamo il benvenuto nell'app Kanvo!", 'an inclusive welcome'],
     ['ms', 'dialog.login', '\n   Berjaya log masuk   \n', 'in the word order of the logout toast'],
     ['ar', 'firstflow.skip', 'تخطي وبدء التسوق', 'the imperative'],
@@ -169,8 +184,22 @@ describe('relative-time rules and prefixes', () => {
     my: 'လွန်ခဲ့သော ',
   };
   const RULES: Record<ResourceCode, string[]> = {
-    ja: ONE, cht: ONE, chs: ONE, th: ONE, id: ONE, ko: ONE, ms: ONE, vi: ONE, my: ONE, tr: ONE,
-    en: TWO, de: TWO, es: TWO, fr: TWO, pt: TWO, it: TWO,
+    ja: ONE,
+    cht: ONE,
+    chs: ONE,
+    th: ONE,
+    id: ONE,
+    ko: ONE,
+    ms: ONE,
+    vi: ONE,
+    my: ONE,
+    tr: ONE,
+    en: TWO,
+    de: TWO,
+    es: TWO,
+    fr: TWO,
+    pt: TWO,
+    it: TWO,
     // The singular record stands last where the other words fit every count, so 0 (no rule holds, the first
     // record serves) reads right too.
     ru: ['diff > 1', 'diff === 1'],

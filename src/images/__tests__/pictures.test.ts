@@ -4,7 +4,27 @@ import path from 'node:path';
 const images = path.resolve(__dirname, '..');
 const assets = path.resolve(__dirname, '..', '..', '..', 'assets', 'notification');
 
-const RESOURCE_CODES = ['en', 'ja', 'cht', 'chs', 'ko', 'id', 'ms', 'vi', 'th', 'my', 'es', 'fr', 'pt', 'de', 'it', 'pl', 'tr', 'ar', 'ru'];
+const RESOURCE_CODES = [
+  'en',
+  'ja',
+  'cht',
+  'chs',
+  'ko',
+  'id',
+  'ms',
+  'vi',
+  'th',
+  'my',
+  'es',
+  'fr',
+  'pt',
+  'de',
+  'it',
+  'pl',
+  'tr',
+  'ar',
+  'ru',
+];
 const OSES = ['android', 'ios'];
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -49,8 +69,19 @@ describe('chrome icons', () => {
     ['header_and_footer', 'kanvo_logo', 100],
     ['notification_list', 'notification_list_icon', 50],
     ...[
-      'ham_bid', 'ham_shopping_bag', 'ham_coupon', 'ham_baggage', 'ham_home', 'ham_information', 'ham_guide', 'ham_faq',
-      'ham_about', 'ham_push', 'ham_mypage', 'ham_language', 'ham_logout',
+      'ham_bid',
+      'ham_shopping_bag',
+      'ham_coupon',
+      'ham_baggage',
+      'ham_home',
+      'ham_information',
+      'ham_guide',
+      'ham_faq',
+      'ham_about',
+      'ham_push',
+      'ham_mypage',
+      'ham_language',
+      'ham_logout',
     ].map((name): [string, string, number] => ['hamburger_menu', name, 24]),
     ['hamburger_menu', 'ham_forward', 16],
     ['hamburger_menu', 'ham_select_lang--active', 20],

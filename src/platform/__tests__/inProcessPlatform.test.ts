@@ -4,7 +4,9 @@ import { inProcessPlatform } from '../inProcess';
 describe('in-process platform', () => {
   it('without a client, every request fails as a network failure: sent, no answer', async () => {
     const { platform } = inProcessPlatform();
-    const error = await platform.http.request({ method: 'GET', url: 'https://kanvo.example/', timeoutMs: 100 }).catch((e: unknown) => e);
+    const error = await platform.http
+      .request({ method: 'GET', url: 'https://kanvo.example/', timeoutMs: 100 })
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpFailure);
     expect(error).toMatchObject({ requestSent: true, response: undefined, timedOut: false });
   });

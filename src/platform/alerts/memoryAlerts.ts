@@ -27,7 +27,13 @@ export function memoryAlerts(): MemoryAlerts {
     },
     alert(title, message, buttons, options) {
       // The phone shows a single "OK" when no button is given.
-      shown.push({ title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }], options, dismissed: false });
+      shown.push({
+        title,
+        message,
+        buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+        options,
+        dismissed: false,
+      });
     },
     press(buttonText) {
       const alert = latest();

@@ -1,4 +1,5 @@
 import { getAnalytics, logEvent, setConsent } from '@react-native-firebase/analytics';
+
 import type { Analytics } from './types';
 
 export const nativeAnalytics = {

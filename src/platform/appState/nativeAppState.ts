@@ -1,4 +1,5 @@
 import { AppState } from 'react-native';
+
 import type { AppStateMonitor } from './types';
 
 export const nativeAppState = {

@@ -1,6 +1,7 @@
 // Only tests load this jar (the preview's web build keeps cookies in the browser's own, webCookieStore.ts), so
 // tough-cookie stays a dev dependency: the folder rules check that no bundle reaches it.
 import { Cookie as JarCookie, CookieJar } from 'tough-cookie';
+
 import type { Cookie, CookieStore } from './types';
 
 export type MemoryCookieStore = CookieStore & {

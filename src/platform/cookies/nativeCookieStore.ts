@@ -1,4 +1,5 @@
 import CookieManager from '@react-native-cookies/cookies';
+
 import type { CookieStore } from './types';
 
 // iOS: the WebKit store that the web view uses, not the app's own; Android has one store and ignores the flag.

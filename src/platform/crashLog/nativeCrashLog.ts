@@ -1,4 +1,5 @@
 import { crash, getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
+
 import type { CrashLog } from './types';
 
 export const nativeCrashLog = {

@@ -1,4 +1,5 @@
 import * as ExpoLinking from 'expo-linking';
+
 import type { DeepLinks } from './types';
 
 export const nativeDeepLinks = {

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import DeviceInfoModule from 'react-native-device-info';
+
 import type { DeviceInfo } from './types';
 
 export function nativeDevice(): DeviceInfo {

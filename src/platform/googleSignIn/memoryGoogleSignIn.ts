@@ -1,7 +1,8 @@
 import type { GoogleSignIn, GoogleSignInConfig, GoogleSignInResult } from './types';
 
 /** What the next sign-in gives: the user signs in (with or without a token), cancels, or the service fails. */
-export type ScriptedSignIn = { type: 'success'; idToken: string | null } | { type: 'cancelled' } | { type: 'failure'; error: Error };
+export type ScriptedSignIn =
+  { type: 'success'; idToken: string | null } | { type: 'cancelled' } | { type: 'failure'; error: Error };
 
 export type GoogleSignInCall = 'configure' | 'hasPlayServices' | 'signOut' | 'signIn';
 

@@ -1,4 +1,5 @@
 import { GoogleSignin, isCancelledResponse, isSuccessResponse } from '@react-native-google-signin/google-signin';
+
 import type { GoogleSignIn } from './types';
 
 export const nativeGoogleSignIn = {

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
-import { HttpFailure, type HttpClient, type HttpRequest, type HttpResponse } from './types';
+
+import { type HttpClient, HttpFailure, type HttpRequest, type HttpResponse } from './types';
 
 /** The body as the service sent it: JSON when it parses, the raw text when not, undefined when empty. */
 function parseBody(body: unknown): unknown {
@@ -22,7 +23,12 @@ function toHttpFailure(error: unknown, request: HttpRequest, timedOutByTimer: bo
   if (!axios.isAxiosError(error)) {
     // Thrown before axios could start a request, for example by a URL it cannot parse.
     const message = error instanceof Error ? error.message : String(error);
-    return new HttpFailure(message, { method, url, requestSent: false, stack: error instanceof Error ? error.stack : undefined });
+    return new HttpFailure(message, {
+      method,
+      url,
+      requestSent: false,
+      stack: error instanceof Error ? error.stack : undefined,
+    });
   }
   const response = error.response ? { status: error.response.status, data: parseBody(error.response.data) } : undefined;
   const timedOut = timedOutByTimer || error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
@@ -55,7 +61,8 @@ export function axiosHttpClient(instance: AxiosInstance, target?: (request: Http
       }, request.timeoutMs);
       try {
         const { url, headers } = target ? target(request) : { url: request.url, headers: { ...request.headers } };
-        if (request.body !== undefined && !hasHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
+        if (request.body !== undefined && !hasHeader(headers, 'Content-Type'))
+          headers['Content-Type'] = 'application/json';
         const response = await instance.request<string>({
           method: request.method,
           url,

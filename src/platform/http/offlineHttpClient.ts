@@ -1,4 +1,4 @@
-import { HttpFailure, type HttpClient } from './types';
+import { type HttpClient, HttpFailure } from './types';
 
 /** A phone without a network: every request goes out and gets no answer. */
 export const offlineHttpClient = {

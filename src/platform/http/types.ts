@@ -51,7 +51,13 @@ export class HttpFailure extends Error {
   }
 
   toJSON(): Record<string, unknown> {
-    return { name: this.name, message: this.message, method: this.method, url: this.url, status: this.response?.status };
+    return {
+      name: this.name,
+      message: this.message,
+      method: this.method,
+      url: this.url,
+      status: this.response?.status,
+    };
   }
 }
 

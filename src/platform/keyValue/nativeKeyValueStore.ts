@@ -1,6 +1,7 @@
 import { uuid } from 'expo-modules-core';
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV, deleteMMKV, existsMMKV } from 'react-native-mmkv';
+
 import { nativeCrashLog } from '../crashLog/nativeCrashLog';
 import { memoryKeyValueStore } from './memoryKeyValueStore';
 import type { KeyValueStore } from './types';
@@ -34,7 +35,9 @@ export function nativeKeyValueStore(): KeyValueStore {
   try {
     key = encryptionKey();
   } catch (error) {
-    nativeCrashLog.log(`Storage key unavailable, values kept in memory: ${error instanceof Error ? error.message : String(error)}`);
+    nativeCrashLog.log(
+      `Storage key unavailable, values kept in memory: ${error instanceof Error ? error.message : String(error)}`,
+    );
     return memoryKeyValueStore();
   }
   const mmkv = createMMKV({ id: STORAGE_ID, encryptionKey: key, encryptionType: 'AES-256' });

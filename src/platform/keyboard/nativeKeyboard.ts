@@ -1,4 +1,5 @@
 import { Keyboard } from 'react-native';
+
 import type { KeyboardEvents } from './types';
 
 export const nativeKeyboard = {

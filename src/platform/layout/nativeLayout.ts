@@ -1,4 +1,5 @@
 import { I18nManager } from 'react-native';
+
 import type { KeyValueStore } from '../keyValue/types';
 import type { LayoutDirection } from './types';
 

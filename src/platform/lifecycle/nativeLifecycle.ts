@@ -1,5 +1,6 @@
 import { BackHandler, Platform } from 'react-native';
 import RNRestart from 'react-native-restart';
+
 import { exitApp } from '../../../modules/kanvo-exit';
 import type { AppLifecycle } from './types';
 

@@ -1,5 +1,6 @@
 import notifee from '@notifee/react-native';
 import { Linking } from 'react-native';
+
 import type { UrlOpener } from './types';
 
 export const nativeUrlOpener = {

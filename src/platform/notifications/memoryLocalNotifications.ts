@@ -1,4 +1,10 @@
-import type { Channel, DisplayedNotification, LocalNotifications, NotificationEvent, ReportedNotification } from './types';
+import type {
+  Channel,
+  DisplayedNotification,
+  LocalNotifications,
+  NotificationEvent,
+  ReportedNotification,
+} from './types';
 
 export type MemoryLocalNotifications = LocalNotifications & {
   readonly channels: ReadonlyMap<string, Channel>;

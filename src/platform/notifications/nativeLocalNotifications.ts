@@ -1,4 +1,5 @@
-import notifee, { AndroidImportance, EventType, type Event } from '@notifee/react-native';
+import notifee, { AndroidImportance, type Event, EventType } from '@notifee/react-native';
+
 import type { LocalNotifications, NotificationEvent } from './types';
 
 function eventType(type: EventType): NotificationEvent['type'] {

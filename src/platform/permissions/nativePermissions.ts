@@ -1,4 +1,5 @@
 import { PermissionsAndroid, Platform } from 'react-native';
+
 import type { PermissionAnswer, Permissions } from './types';
 
 const POST_NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
@@ -11,6 +12,10 @@ export const nativePermissions = {
   requestPostNotifications: async (): Promise<PermissionAnswer> => {
     if (!asksForIt()) return 'granted';
     const result = await PermissionsAndroid.request(POST_NOTIFICATIONS);
-    return result === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'never_ask_again' : 'denied';
+    return result === PermissionsAndroid.RESULTS.GRANTED
+      ? 'granted'
+      : result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN
+        ? 'never_ask_again'
+        : 'denied';
   },
 } satisfies Permissions;

@@ -12,6 +12,7 @@ import {
   setAutoInitEnabled,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+
 import type { AuthorizationStatus, PushMessaging } from './types';
 
 function toStatus(status: number): AuthorizationStatus {

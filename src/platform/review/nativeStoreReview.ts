@@ -1,4 +1,5 @@
 import Rate, { AndroidMarket } from 'react-native-rate';
+
 import type { StoreReview } from './types';
 
 export const nativeStoreReview = {

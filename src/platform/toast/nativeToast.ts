@@ -1,4 +1,5 @@
 import { Platform, ToastAndroid } from 'react-native';
+
 import type { Toast } from './types';
 
 export const nativeToast = {

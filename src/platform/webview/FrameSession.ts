@@ -1,10 +1,4 @@
-import {
-  FRAME_HOST_GLOBAL,
-  isPageHello,
-  type FrameHost,
-  type HostMessage,
-  type PageMessage,
-} from './frameProtocol';
+import { FRAME_HOST_GLOBAL, type FrameHost, type HostMessage, isPageHello, type PageMessage } from './frameProtocol';
 import type { WebViewHandle, WebViewProps } from './types';
 
 /**
@@ -280,7 +274,10 @@ export class FrameSession implements WebViewHandle {
     const loadedUrl = this.readableLocation() ?? url;
     const props = this.props();
     this.lastUrl = loadedUrl;
-    props.onNavigationStateChange?.({ url: loadedUrl, canGoBack: this.frame.contentWindow?.navigation?.canGoBack ?? false });
+    props.onNavigationStateChange?.({
+      url: loadedUrl,
+      canGoBack: this.frame.contentWindow?.navigation?.canGoBack ?? false,
+    });
     props.onLoadProgress?.(1);
     props.onLoad?.({ url: loadedUrl });
     props.onLoadEnd?.({ url: loadedUrl });

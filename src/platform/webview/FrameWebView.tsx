@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { FrameSession } from './FrameSession';
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
 

@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { View as ViewType } from 'react-native';
+
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
 
 // React Native is loaded at the first render, so that the in-process platform also loads in plain Node (the

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewProps as LibraryProps } from 'react-native-webview';
+
 import type { WebViewComponent, WebViewHandle, WebViewProps, WebViewSource } from './types';
 
 /**

@@ -1,12 +1,12 @@
 // The latency log: when an arrival counts as late, and the request with its retries, against the stand-in.
 import { HttpFailure } from '../../platform';
 import type { HttpClient } from '../../platform/inProcess';
-import { NotificationLogger } from '../NotificationLogger';
-import { ALICE, received } from '../../testing/sessionHarness';
-import { pushPayload } from '../../testing/pushPayload';
-import { untilIdle, untilReceived } from '../../testing/waits';
 import { type PushClient, startPushClient } from '../../testing/pushHarness';
+import { pushPayload } from '../../testing/pushPayload';
+import { ALICE, received } from '../../testing/sessionHarness';
 import { standinForFile } from '../../testing/standinForFile';
+import { untilIdle, untilReceived } from '../../testing/waits';
+import { NotificationLogger } from '../NotificationLogger';
 
 let client: PushClient;
 
@@ -16,7 +16,12 @@ beforeEach(async () => {
   await standin.control.reset();
   client = await startPushClient(standin);
   // The logger reads the session from the web view's jar, as the site left it.
-  await client.fakes.cookies.set('https://kanvo.example/', { name: 'otherkanvo', value: ALICE, domain: 'kanvo.example', path: '/' });
+  await client.fakes.cookies.set('https://kanvo.example/', {
+    name: 'otherkanvo',
+    value: ALICE,
+    domain: 'kanvo.example',
+    path: '/',
+  });
 });
 
 const logRequests = async () => (await received(standin)).filter((r) => r.url.startsWith('/sp/appapi/logging'));
@@ -35,7 +40,9 @@ describe('checkLatency', () => {
     ['a limit that begins with no digit', T + 100_000, 'ten', false],
   ])('%s', async (_why, now, limit, lagged) => {
     at(now);
-    new NotificationLogger().checkLatency(pushPayload({ send_timestamp: String(T), permissible_latency_seconds: limit }));
+    new NotificationLogger().checkLatency(
+      pushPayload({ send_timestamp: String(T), permissible_latency_seconds: limit }),
+    );
     if (lagged) await untilReceived(standin, 1);
     else await untilIdle(client);
     expect(await logRequests()).toHaveLength(lagged ? 1 : 0);
@@ -74,8 +81,20 @@ describe('log and its retries', () => {
   it.each([
     ['504 three times: three requests, no error', [504, 504, 504], false, 3, []],
     ['504 then 200: two requests', [504], true, 2, []],
-    ['503: one request and the failure recorded', [503], false, 1, [expect.stringContaining('Request failed with status code')]],
-    ['400: one request and the failure recorded', [400], false, 1, [expect.stringContaining('Request failed with status code')]],
+    [
+      '503: one request and the failure recorded',
+      [503],
+      false,
+      1,
+      [expect.stringContaining('Request failed with status code')],
+    ],
+    [
+      '400: one request and the failure recorded',
+      [400],
+      false,
+      1,
+      [expect.stringContaining('Request failed with status code')],
+    ],
   ])('%s', async (_why, statuses, accepted, requests, recorded) => {
     for (const status of statuses) await standin.control.addFault({ path: '/sp/appapi/logging', status, times: 1 });
     expect(await log()).toBe(accepted);
@@ -95,16 +114,22 @@ describe('log and its retries', () => {
   ])('%s without a stack is recorded by its code', async (_why, status, code) => {
     const plain: HttpClient = client.fakes.http;
     jest.spyOn(plain, 'request').mockRejectedValue(
-      new HttpFailure('refused', { method: 'POST', url: 'https://kanvo.example/sp/appapi/logging', requestSent: true, response: { status, data: undefined }, stack: '' }),
+      new HttpFailure('refused', {
+        method: 'POST',
+        url: 'https://kanvo.example/sp/appapi/logging',
+        requestSent: true,
+        response: { status, data: undefined },
+        stack: '',
+      }),
     );
     expect(await log()).toBe(false);
     expect(errors()).toEqual([code]);
   });
 
   it('a request that could not be made is recorded by its code when it has no stack', async () => {
-    jest.spyOn(client.fakes.http, 'request').mockRejectedValue(
-      new HttpFailure('no request', { method: 'POST', url: 'bad', requestSent: false, stack: '' }),
-    );
+    jest
+      .spyOn(client.fakes.http, 'request')
+      .mockRejectedValue(new HttpFailure('no request', { method: 'POST', url: 'bad', requestSent: false, stack: '' }));
     expect(await log()).toBe(false);
     expect(errors()).toEqual(['1200']);
   });

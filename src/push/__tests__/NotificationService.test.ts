@@ -1,13 +1,18 @@
 // The push listeners over the login state, the message handler, and the taps on notifications.
 import { AppServices } from '../../core';
 import type { Unsubscribe } from '../../platform';
-import { initNotificationChannel } from '../notificationChannels';
-import { addListenersNotification, getInitialNotificationUrl, OPEN_DELAY_MS, registerBackgroundHandlers } from '../NotificationService';
+import { type PushClient, startPushClient, unmountWebView } from '../../testing/pushHarness';
 import { pushPayload } from '../../testing/pushPayload';
 import { received } from '../../testing/sessionHarness';
-import { until, untilIdle, untilReceived, untilTrue } from '../../testing/waits';
-import { type PushClient, startPushClient, unmountWebView } from '../../testing/pushHarness';
 import { standinForFile } from '../../testing/standinForFile';
+import { until, untilIdle, untilReceived, untilTrue } from '../../testing/waits';
+import { initNotificationChannel } from '../notificationChannels';
+import {
+  addListenersNotification,
+  getInitialNotificationUrl,
+  OPEN_DELAY_MS,
+  registerBackgroundHandlers,
+} from '../NotificationService';
 
 let client: PushClient;
 let teardown: Unsubscribe | undefined;
@@ -141,7 +146,9 @@ describe('messages', () => {
   const unreadRequests = async () => (await received(standin)).filter((r) => r.url.includes('/unconfirmed/'));
 
   it('a badge, even "0", follows the badge counts; without one nothing is fetched', async () => {
-    await client.fakes.push.deliverForeground({ data: pushPayload({ type: '3', android_channel_id: '3', badge: '0' }) });
+    await client.fakes.push.deliverForeground({
+      data: pushPayload({ type: '3', android_channel_id: '3', badge: '0' }),
+    });
     await untilReceived(standin, 1);
     expect((await unreadRequests()).map((r) => r.url)).toEqual(['/sp/appapi/member/unconfirmed/notifications/3']);
 
@@ -183,7 +190,9 @@ describe('taps', () => {
 
   it('a tap from the background logs the open event at once and opens the page a second later', async () => {
     useTapTimers();
-    await client.fakes.push.openFromBackground({ data: pushPayload({ type: '5', url: 'https://kanvo.example/watchlist' }) });
+    await client.fakes.push.openFromBackground({
+      data: pushPayload({ type: '5', url: 'https://kanvo.example/watchlist' }),
+    });
     expect(openEvents()).toEqual([{ name: 'notification_open_android', params: { type: 'watchlist_reminder_app' } }]);
     jest.advanceTimersByTime(OPEN_DELAY_MS - 1);
     expect(client.assigned).toEqual([]);
@@ -238,8 +247,15 @@ describe('taps', () => {
   });
 
   it.each([
-    ['the push service', () => client.fakes.push.setInitialNotification({ data: pushPayload({ url: 'https://kanvo.example/launch' }) })],
-    ['the local notification service', () => client.fakes.notifications.setInitialNotification({ id: 'n-1', data: { url: 'https://kanvo.example/launch' } })],
+    [
+      'the push service',
+      () => client.fakes.push.setInitialNotification({ data: pushPayload({ url: 'https://kanvo.example/launch' }) }),
+    ],
+    [
+      'the local notification service',
+      () =>
+        client.fakes.notifications.setInitialNotification({ id: 'n-1', data: { url: 'https://kanvo.example/launch' } }),
+    ],
   ])('a launch by tap reported by %s opens its page from the closed state', async (_why, launch) => {
     launch();
     useTapTimers();

@@ -1,10 +1,10 @@
 // The device cookies in the web view's jar, read back for the site, and the maintenance alert.
 import { initializeI18n } from '../../i18n';
-import { addCalendarYears, DeviceRegistrationUseCase } from '../DeviceRegistrationUseCase';
-import { MaintenanceAlertUseCase } from '../MaintenanceAlertUseCase';
-import { untilIdle, untilTrue } from '../../testing/waits';
 import { type PushClient, startPushClient } from '../../testing/pushHarness';
 import { standinForFile } from '../../testing/standinForFile';
+import { untilIdle, untilTrue } from '../../testing/waits';
+import { addCalendarYears, DeviceRegistrationUseCase } from '../DeviceRegistrationUseCase';
+import { MaintenanceAlertUseCase } from '../MaintenanceAlertUseCase';
 
 let client: PushClient;
 
@@ -17,7 +17,8 @@ async function start(options: { os?: 'android' | 'ios' } = {}) {
 }
 
 const siteCookies = (url = 'https://kanvo.example/') => client.fakes.cookies.get(url);
-const stored = async () => (await client.fakes.cookies.jar.getCookies('https://kanvo.example/')).filter((c) => c.key.startsWith('kanvo_device'));
+const stored = async () =>
+  (await client.fakes.cookies.jar.getCookies('https://kanvo.example/')).filter((c) => c.key.startsWith('kanvo_device'));
 
 describe('register', () => {
   it('writes the device id and the push token for the host and its sub-domains, secure, HTTP-only, for 20 years', async () => {
@@ -29,24 +30,40 @@ describe('register', () => {
 
     const token = await client.fakes.push.getToken();
     expect(await siteCookies()).toEqual({ kanvo_device_id: 'memory-device-id', kanvo_device_token: token });
-    expect(await siteCookies('https://shop.kanvo.example/item')).toEqual({ kanvo_device_id: 'memory-device-id', kanvo_device_token: token });
+    expect(await siteCookies('https://shop.kanvo.example/item')).toEqual({
+      kanvo_device_id: 'memory-device-id',
+      kanvo_device_token: token,
+    });
     expect(await siteCookies('https://elsewhere.example/')).toEqual({});
     for (const cookie of await stored()) {
-      expect(cookie).toMatchObject({ domain: 'kanvo.example', path: '/', secure: true, httpOnly: true, hostOnly: false });
+      expect(cookie).toMatchObject({
+        domain: 'kanvo.example',
+        path: '/',
+        secure: true,
+        httpOnly: true,
+        hostOnly: false,
+      });
       const expires = cookie.expires === 'Infinity' ? Infinity : (cookie.expires?.getTime() ?? 0);
       expect(expires).toBeGreaterThanOrEqual(addCalendarYears(before, 20).getTime());
       expect(expires).toBeLessThanOrEqual(addCalendarYears(after, 20).getTime());
     }
   });
 
-  it('reaches the stand-in with the site\'s requests, as the jar sends them', async () => {
+  it("reaches the stand-in with the site's requests, as the jar sends them", async () => {
     await start();
     await DeviceRegistrationUseCase.register();
     await untilTrue(() => client.fakes.cookies.jar.getCookiesSync('https://kanvo.example/').length === 2);
     const cookie = await client.fakes.cookies.jar.getCookieString('https://kanvo.example/mypage');
-    await client.fakes.http.request({ method: 'GET', url: 'https://kanvo.example/mypage', headers: { Cookie: cookie }, timeoutMs: 5000 });
+    await client.fakes.http.request({
+      method: 'GET',
+      url: 'https://kanvo.example/mypage',
+      headers: { Cookie: cookie },
+      timeoutMs: 5000,
+    });
     const [request] = await standin.control.requests();
-    expect(request?.headers.cookie).toMatch(/kanvo_device_id=memory-device-id; kanvo_device_token=memory-fcm-token-\d+/);
+    expect(request?.headers.cookie).toMatch(
+      /kanvo_device_id=memory-device-id; kanvo_device_token=memory-fcm-token-\d+/,
+    );
   });
 
   it.each([
@@ -90,7 +107,10 @@ describe('registerDeviceInfoIfCookieNull', () => {
       await client.fakes.cookies.set('https://kanvo.example/', { name, value, domain: '.kanvo.example', path: '/' });
     }
     await DeviceRegistrationUseCase.registerDeviceInfoIfCookieNull();
-    if (writes) await untilTrue(() => client.fakes.cookies.jar.getCookiesSync('https://kanvo.example/').some((c) => c.value === 'memory-device-id'));
+    if (writes)
+      await untilTrue(() =>
+        client.fakes.cookies.jar.getCookiesSync('https://kanvo.example/').some((c) => c.value === 'memory-device-id'),
+      );
     else await untilIdle(client);
     expect((await siteCookies()).kanvo_device_id).toBe(writes ? 'memory-device-id' : 'id');
   });
@@ -106,26 +126,29 @@ describe('registerDeviceInfoIfCookieNull', () => {
 });
 
 describe('the maintenance alert', () => {
-  it.each(['android', 'ios'] as const)('on %s: one at a time, not dismissable, its button clears the flag and exits', async (os) => {
-    await start({ os });
-    MaintenanceAlertUseCase.alert();
-    MaintenanceAlertUseCase.alert();
-    expect(client.fakes.alerts.shown).toEqual([
-      {
-        title: 'Under Maintenance',
-        message: 'Kanvo is currently undergoing maintenance.  Please try again later.',
-        buttons: [expect.objectContaining({ text: 'Close the App' })],
-        options: { cancelable: false },
-        dismissed: false,
-      },
-    ]);
-    expect(MaintenanceAlertUseCase.isShowing).toBe(true);
+  it.each(['android', 'ios'] as const)(
+    'on %s: one at a time, not dismissable, its button clears the flag and exits',
+    async (os) => {
+      await start({ os });
+      MaintenanceAlertUseCase.alert();
+      MaintenanceAlertUseCase.alert();
+      expect(client.fakes.alerts.shown).toEqual([
+        {
+          title: 'Under Maintenance',
+          message: 'Kanvo is currently undergoing maintenance.  Please try again later.',
+          buttons: [expect.objectContaining({ text: 'Close the App' })],
+          options: { cancelable: false },
+          dismissed: false,
+        },
+      ]);
+      expect(MaintenanceAlertUseCase.isShowing).toBe(true);
 
-    client.fakes.alerts.press('Close the App');
-    expect(MaintenanceAlertUseCase.isShowing).toBe(false);
-    expect(client.fakes.lifecycle.exits).toBe(1);
-    MaintenanceAlertUseCase.alert();
-    expect(client.fakes.alerts.shown).toHaveLength(2);
-    client.fakes.alerts.press('Close the App');
-  });
+      client.fakes.alerts.press('Close the App');
+      expect(MaintenanceAlertUseCase.isShowing).toBe(false);
+      expect(client.fakes.lifecycle.exits).toBe(1);
+      MaintenanceAlertUseCase.alert();
+      expect(client.fakes.alerts.shown).toHaveLength(2);
+      client.fakes.alerts.press('Close the App');
+    },
+  );
 });

@@ -1,18 +1,19 @@
 // Push payloads from the service: the acceptance test, the channel check, the local notification built from
 // them, and the samples of the debug menu.
 import fc from 'fast-check';
+
 import { changeLanguage, initializeI18n } from '../../i18n';
 import { platform } from '../../platform';
 import { takeSecretViolations } from '../../platform/inProcess';
+import { type PushClient, startPushClient } from '../../testing/pushHarness';
+import { pushPayload } from '../../testing/pushPayload';
+import { standinForFile } from '../../testing/standinForFile';
+import { untilIdle } from '../../testing/waits';
 import { AnalyticsEvent, getEventTypeString } from '../AnalyticsEvent';
 import { extractNotificationUrl } from '../extractNotificationUrl';
 import { getChannelConfig, initNotificationChannel } from '../notificationChannels';
 import { handleMessage } from '../NotificationService';
 import { PayloadUtil } from '../PayloadUtil';
-import { pushPayload } from '../../testing/pushPayload';
-import { untilIdle } from '../../testing/waits';
-import { type PushClient, startPushClient } from '../../testing/pushHarness';
-import { standinForFile } from '../../testing/standinForFile';
 
 let client: PushClient;
 
@@ -73,8 +74,16 @@ describe('showing a payload', () => {
 
   it.each([
     ['a promotion, which has no channel', { type: '6', android_channel_id: '6' }, 'Invalid channel ID: 6'],
-    ['a type that differs from its channel', { type: '2', android_channel_id: '5' }, "Mismatch between 'type' (2) and 'android_channel_id' (5)."],
-    ['the same number written differently', { type: '02', android_channel_id: '2' }, "Mismatch between 'type' (02) and 'android_channel_id' (2)."],
+    [
+      'a type that differs from its channel',
+      { type: '2', android_channel_id: '5' },
+      "Mismatch between 'type' (2) and 'android_channel_id' (5).",
+    ],
+    [
+      'the same number written differently',
+      { type: '02', android_channel_id: '2' },
+      "Mismatch between 'type' (02) and 'android_channel_id' (2).",
+    ],
   ])('refuses %s with one non-fatal error', async (_why, fields, message) => {
     await handleMessage({ data: pushPayload(fields) });
     expect(shown()).toEqual([]);
@@ -90,31 +99,70 @@ describe('showing a payload', () => {
   it('over arbitrary data maps: never a throw, a display only for a sound payload, at most one line, no token', async () => {
     const token = await platform().push.getToken();
     const texts = (...samples: string[]) =>
-      fc.oneof(fc.constantFrom('', '1', '2', '5', '6', ' 2', '1e0', 'あ\u0000\u202e', ...samples), fc.string({ maxLength: 40 }), fc.string({ minLength: 3000, maxLength: 5000 }));
+      fc.oneof(
+        fc.constantFrom('', '1', '2', '5', '6', ' 2', '1e0', 'あ\u0000\u202e', ...samples),
+        fc.string({ maxLength: 40 }),
+        fc.string({ minLength: 3000, maxLength: 5000 }),
+      );
     const values = (text: fc.Arbitrary<string>) =>
-      fc.oneof({ weight: 5, arbitrary: text }, fc.integer(), fc.constant(null), fc.constant(undefined), fc.array(fc.string(), { maxLength: 2 }), fc.object({ maxDepth: 1 }));
+      fc.oneof(
+        { weight: 5, arbitrary: text },
+        fc.integer(),
+        fc.constant(null),
+        fc.constant(undefined),
+        fc.array(fc.string(), { maxLength: 2 }),
+        fc.object({ maxDepth: 1 }),
+      );
     // The channel check's lines quote 'type' and 'android_channel_id' as the service sent them: the token may
     // sit in any other field.
     const quoted = values(texts());
     const value = values(texts(token));
-    const fields = ['member_notification_id', 'icon', 'color', 'type', 'android_channel_id', 'send_timestamp', 'permissible_latency_seconds', 'title', 'body', 'url', 'priority', 'badge', 'other'];
+    const fields = [
+      'member_notification_id',
+      'icon',
+      'color',
+      'type',
+      'android_channel_id',
+      'send_timestamp',
+      'permissible_latency_seconds',
+      'title',
+      'body',
+      'url',
+      'priority',
+      'badge',
+      'other',
+    ];
     const mapOf = (keys: fc.Arbitrary<string[]>) =>
-      keys.chain((chosen) => fc.record(Object.fromEntries(chosen.map((key) => [key, key === 'type' || key === 'android_channel_id' ? quoted : value]))));
+      keys.chain((chosen) =>
+        fc.record(
+          Object.fromEntries(
+            chosen.map((key) => [key, key === 'type' || key === 'android_channel_id' ? quoted : value]),
+          ),
+        ),
+      );
     // Half the maps are a sound payload with a few fields changed or taken out, so that the display, the
     // channel check and their lines are reached as well as the refusals.
-    const changed = fc.tuple(mapOf(fc.subarray(fields, { maxLength: 3 })), fc.subarray(fields, { maxLength: 1 })).map(([changes, dropped]) => {
-      const map: Record<string, unknown> = { ...pushPayload(), ...changes };
-      for (const key of dropped) delete map[key];
-      return map;
-    });
+    const changed = fc
+      .tuple(mapOf(fc.subarray(fields, { maxLength: 3 })), fc.subarray(fields, { maxLength: 1 }))
+      .map(([changes, dropped]) => {
+        const map: Record<string, unknown> = { ...pushPayload(), ...changes };
+        for (const key of dropped) delete map[key];
+        return map;
+      });
     const data = fc.oneof(mapOf(fc.subarray(fields)), changed);
     let soundRuns = 0;
     await fc.assert(
       fc.asyncProperty(data, async (map) => {
-        const before = { shown: shown().length, lines: client.fakes.crashLog.lines.length + client.fakes.crashLog.errors.length };
+        const before = {
+          shown: shown().length,
+          lines: client.fakes.crashLog.lines.length + client.fakes.crashLog.errors.length,
+        };
         await expect(handleMessage({ data: map })).resolves.toBeUndefined();
         const accepted = PayloadUtil.create({ data: map });
-        const sound = accepted !== undefined && accepted.type === accepted.android_channel_id && ['1', '2', '3', '4', '5'].includes(accepted.type);
+        const sound =
+          accepted !== undefined &&
+          accepted.type === accepted.android_channel_id &&
+          ['1', '2', '3', '4', '5'].includes(accepted.type);
         expect(shown().length - before.shown).toBe(sound ? 1 : 0);
         if (sound) soundRuns += 1;
         const added = client.fakes.crashLog.lines.length + client.fakes.crashLog.errors.length - before.lines;

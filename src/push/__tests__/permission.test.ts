@@ -1,13 +1,13 @@
 // The notification permission on both systems, its dialog, and the once-per-installation request.
-import { ConfigStore, LocalStorage, LOCAL_STORAGE_KEYS } from '../../core';
+import { ConfigStore, LOCAL_STORAGE_KEYS, LocalStorage } from '../../core';
 import { changeLanguage, initializeI18n } from '../../i18n';
 import { AuthServices } from '../../session';
+import { type PushClient, startPushClient } from '../../testing/pushHarness';
+import { ALICE } from '../../testing/sessionHarness';
+import { standinForFile } from '../../testing/standinForFile';
+import { until, untilTrue } from '../../testing/waits';
 import { ensureNotificationPermission, iosSettingsUrl } from '../ensureNotificationPermission';
 import { requestPermissionIfNeeded } from '../requestPermissionIfNeeded';
-import { ALICE } from '../../testing/sessionHarness';
-import { type PushClient, startPushClient } from '../../testing/pushHarness';
-import { until, untilTrue } from '../../testing/waits';
-import { standinForFile } from '../../testing/standinForFile';
 
 let client: PushClient;
 
@@ -68,9 +68,24 @@ describe('the dialog', () => {
   afterEach(() => changeLanguage('en'));
 
   it.each([
-    ['android', 'en', 'Kanvo App is Unable to Send You Notifications', 'To enable notifications, please change the settings under Android Settings >  Notifications > Apps.'],
-    ['ios', 'en', 'Kanvo App is Unable to Send You Notifications', 'To enable notifications, please change the settings under iOS Settings > \u00a0Notifications > Apps.'],
-    ['android', 'ja', 'Kanvoアプリへの通知が許可されていません', '通知を有効にするには、Androidの設定 >  通知 > アプリ から設定を変更してください。'],
+    [
+      'android',
+      'en',
+      'Kanvo App is Unable to Send You Notifications',
+      'To enable notifications, please change the settings under Android Settings >  Notifications > Apps.',
+    ],
+    [
+      'ios',
+      'en',
+      'Kanvo App is Unable to Send You Notifications',
+      'To enable notifications, please change the settings under iOS Settings > \u00a0Notifications > Apps.',
+    ],
+    [
+      'android',
+      'ja',
+      'Kanvoアプリへの通知が許可されていません',
+      '通知を有効にするには、Androidの設定 >  通知 > アプリ から設定を変更してください。',
+    ],
   ] as const)('on %s in %s', async (os, language, title, message) => {
     await start(os);
     await changeLanguage(language);
@@ -136,7 +151,9 @@ describe('the request after the first confirmed login', () => {
     await start('android');
     jest.spyOn(client.fakes.permissions, 'checkPostNotifications').mockRejectedValueOnce(new Error('service down'));
     await AuthServices.setOtherkanvoWithFetch(ALICE);
-    await untilTrue(() => client.fakes.crashLog.lines.some((line) => line.startsWith('Failed to request the notification permission')));
+    await untilTrue(() =>
+      client.fakes.crashLog.lines.some((line) => line.startsWith('Failed to request the notification permission')),
+    );
     expect(asked()).toBeUndefined();
 
     await AuthServices.setOtherkanvoWithFetch('');

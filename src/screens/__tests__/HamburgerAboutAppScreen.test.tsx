@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { COLOR, FONT_FAMILY, routesMain } from '../../core';
 import { changeLanguage } from '../../i18n';
 import { flushRender } from '../../testing/renderWithClient';
-import { LICENSES_SCREEN_ELEMENTS } from '../licensesScreenElements';
 import { frontRoute, HOME, openDrawer, openRootStack, push } from '../../testing/rootStackHarness';
+import { LICENSES_SCREEN_ELEMENTS } from '../licensesScreenElements';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -38,7 +39,9 @@ describe('the About screen', () => {
     const { navigation, fakes } = await openAbout();
     expect(frontRoute(navigation)).toBe(routesMain.HamburgerAboutApp);
     expect(fakes.crashLog.lines.filter((line) => line.includes('hamburger'))).toEqual([]);
-    expect(navigation.getRootState()).toMatchObject({ routes: [{ state: { history: [expect.anything()] } }, expect.anything()] });
+    expect(navigation.getRootState()).toMatchObject({
+      routes: [{ state: { history: [expect.anything()] } }, expect.anything()],
+    });
   });
 
   it('shows the version name alone, not tappable, and a row that opens the licence list', async () => {
@@ -84,7 +87,7 @@ describe('going back from a pushed screen', () => {
     expect(fakes.webView.goBacks).toBe(1);
   });
 
-  it('the bar\'s back arrow goes back, and is mirrored in right-to-left layouts', async () => {
+  it("the bar's back arrow goes back, and is mirrored in right-to-left layouts", async () => {
     const { navigation } = await openRootStack({ language: 'ar', isRTL: true });
     await push(navigation as never, routesMain.HamburgerAboutApp);
     const icon = screen.getByTestId('descendant-back-icon');
@@ -108,7 +111,10 @@ describe('the licence list', () => {
       for (const [name, notice] of section.libraries) {
         // A component under two licences is listed in both sections.
         for (const text of list.getAllByText(name)) {
-          expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontFamily: FONT_FAMILY.bold, color: COLOR.greyishBrown });
+          expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+            fontFamily: FONT_FAMILY.bold,
+            color: COLOR.greyishBrown,
+          });
         }
         expect(list.getAllByText(notice).length).toBeGreaterThan(0);
       }
@@ -119,7 +125,10 @@ describe('the licence list', () => {
   });
 
   it('numbers its headers in order with full-width digits and a full-width full stop', () => {
-    const fullWidth = (n: number) => [...String(n)].map((digit) => String.fromCharCode(0xff10 + Number(digit))).join('');
-    LICENSES_SCREEN_ELEMENTS.elements.forEach((section, index) => expect(section.header.startsWith(`${fullWidth(index + 1)}．`)).toBe(true));
+    const fullWidth = (n: number) =>
+      [...String(n)].map((digit) => String.fromCharCode(0xff10 + Number(digit))).join('');
+    LICENSES_SCREEN_ELEMENTS.elements.forEach((section, index) =>
+      expect(section.header.startsWith(`${fullWidth(index + 1)}．`)).toBe(true),
+    );
   });
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { COLOR, FONT_FAMILY, routesMain } from '../../core';
 import { getLanguageCode } from '../../i18n';
 import { LANGUAGE_CODES, type LanguageCode } from '../../i18n/languageCodes';
 import { RESTART_DELAY_MS } from '../../i18n/layoutDirection';
-import { pageActions, flushRender } from '../../testing/renderWithClient';
+import { flushRender, pageActions } from '../../testing/renderWithClient';
 import { frontRoute, openRootStack, push } from '../../testing/rootStackHarness';
 
 beforeEach(() => {
@@ -54,8 +55,29 @@ describe('the rows', () => {
     expect(screen.getByRole('header', { name: 'Language' })).toBeTruthy();
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
       'Back',
-      ...['English', '日本語', '繁體中文', '简体中文', '한국어', 'Bahasa Indonesia', 'Bahasa Melayu', 'Tiếng Việt', 'ภาษาไทย'],
-      ...['မြန်မာဘာသာစကား', 'Español', 'Français', 'Português', 'Deutsch', 'Italiano', 'Polski', 'Türkçe', 'العربية', 'Русский'],
+      ...[
+        'English',
+        '日本語',
+        '繁體中文',
+        '简体中文',
+        '한국어',
+        'Bahasa Indonesia',
+        'Bahasa Melayu',
+        'Tiếng Việt',
+        'ภาษาไทย',
+      ],
+      ...[
+        'မြန်မာဘာသာစကား',
+        'Español',
+        'Français',
+        'Português',
+        'Deutsch',
+        'Italiano',
+        'Polski',
+        'Türkçe',
+        'العربية',
+        'Русский',
+      ],
     ]);
   });
 
@@ -100,23 +122,29 @@ describe('a tap', () => {
     const { fakes } = await openLanguages('en', { page: 'https://elsewhere.example/shop?lang=en' });
     fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
     await flushRender();
-    expect(pageActions(fakes.webView).at(-1)).toEqual({ kind: 'assign', url: 'https://elsewhere.example/shop?lang=en' });
+    expect(pageActions(fakes.webView).at(-1)).toEqual({
+      kind: 'assign',
+      url: 'https://elsewhere.example/shop?lang=en',
+    });
   });
 
   it.each([
     ['to Arabic', 'en' as const, 'العربية', true],
     ['from Arabic', 'ar' as const, 'English', false],
     ['Arabic again', 'ar' as const, 'العربية', true],
-  ])('%s: sets the direction flag and restarts 300 ms later, with no reload and no closing', async (_why, from, name, rtl) => {
-    const { fakes, navigation } = await openLanguages(from, { isRTL: from === 'ar' });
-    const scripts = fakes.webView.injected.length;
-    fireEvent.press(screen.getByRole('button', { name }));
-    await act(() => jest.advanceTimersByTimeAsync(RESTART_DELAY_MS - 1));
-    expect(fakes.layout.forcedRTL).toBe(rtl);
-    expect(fakes.lifecycle.restarts).toBe(0);
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(fakes.lifecycle.restarts).toBe(1);
-    expect(fakes.webView.injected).toHaveLength(scripts);
-    expect(frontRoute(navigation)).toBe(routesMain.HamburgerLanguage);
-  });
+  ])(
+    '%s: sets the direction flag and restarts 300 ms later, with no reload and no closing',
+    async (_why, from, name, rtl) => {
+      const { fakes, navigation } = await openLanguages(from, { isRTL: from === 'ar' });
+      const scripts = fakes.webView.injected.length;
+      fireEvent.press(screen.getByRole('button', { name }));
+      await act(() => jest.advanceTimersByTimeAsync(RESTART_DELAY_MS - 1));
+      expect(fakes.layout.forcedRTL).toBe(rtl);
+      expect(fakes.lifecycle.restarts).toBe(0);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(fakes.lifecycle.restarts).toBe(1);
+      expect(fakes.webView.injected).toHaveLength(scripts);
+      expect(frontRoute(navigation)).toBe(routesMain.HamburgerLanguage);
+    },
+  );
 });

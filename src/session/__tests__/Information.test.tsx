@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { AppServices } from '../../core';
+
 import type { AppStore, RootState } from '../../app/StateStore';
+import { AppServices } from '../../core';
 import { i18n } from '../../i18n';
-import type { HttpClient } from '../../platform/inProcess';
 import type { HttpResponse, WebViewHandle } from '../../platform';
-import { renderWithClient, type ClientOptions } from '../../testing/renderWithClient';
+import type { HttpClient } from '../../platform/inProcess';
+import { type ClientOptions, renderWithClient } from '../../testing/renderWithClient';
 import { webviewRef } from '../../webview';
 import { AuthServices, NewNotificationServices } from '..';
-import { Information } from '../ui';
 import { notificationListIcon } from '../noticeValues';
+import { Information } from '../ui';
 
 // The service's list answers are held until a test releases them, so that the loading states can be seen.
 type Asked = { page: number; answer(body: unknown): Promise<void> };
@@ -31,7 +32,15 @@ const notice = (fields: Record<string, unknown>) => ({
 });
 const PAGE_1 = [
   notice({}),
-  notice({ id: '2', type: '5', label: 'Watch list', link: '', image_url: 'http://media.kanvo.example/notice/2.png', created_at: nowSeconds() - 2 * 3600, text: 'Ends soon' }),
+  notice({
+    id: '2',
+    type: '5',
+    label: 'Watch list',
+    link: '',
+    image_url: 'http://media.kanvo.example/notice/2.png',
+    created_at: nowSeconds() - 2 * 3600,
+    text: 'Ends soon',
+  }),
 ];
 
 const heldAnswers: HttpClient = {
@@ -52,7 +61,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   asked = [];
   injected = [];
-  const handle: WebViewHandle = { reload: () => undefined, goBack: () => undefined, injectJavaScript: (s) => injected.push(s) };
+  const handle: WebViewHandle = {
+    reload: () => undefined,
+    goBack: () => undefined,
+    injectJavaScript: (s) => injected.push(s),
+  };
   (webviewRef as { current: WebViewHandle | null }).current = handle;
 });
 afterEach(() => {
@@ -168,7 +181,9 @@ describe('NewNotificationListItem', () => {
   it('marks what was published after the previous look', async () => {
     await openPanel({ arrange: () => NewNotificationServices.setLastCheckedDate(Date.now() - 3600 * 1000) });
     await asked[0].answer({ list: PAGE_1, is_next_page: false });
-    const rows = screen.getAllByTestId('new-notification-item').map((row) => Object.assign({}, ...[row.props.style].flat(3)));
+    const rows = screen
+      .getAllByTestId('new-notification-item')
+      .map((row) => Object.assign({}, ...[row.props.style].flat(3)));
     expect(rows[0].backgroundColor).toBeDefined();
     expect(rows[1].backgroundColor).toBeUndefined();
   });

@@ -1,13 +1,22 @@
 import { requestPermissionIfNeeded } from '../../push/requestPermissionIfNeeded';
-import { AuthServices, BadgeServices, fetchLoginStatus } from '..';
-import { ALICE, GUEST, received, type SessionClient, startSessionClient, USER_AGENT } from '../../testing/sessionHarness';
-import { until, untilReceived } from '../../testing/waits';
+import {
+  ALICE,
+  GUEST,
+  received,
+  type SessionClient,
+  startSessionClient,
+  USER_AGENT,
+} from '../../testing/sessionHarness';
 import { standinForFile } from '../../testing/standinForFile';
+import { until, untilReceived } from '../../testing/waits';
+import { AuthServices, BadgeServices, fetchLoginStatus } from '..';
 
 let client: SessionClient;
 
 // The permission dialog is the phone's; count the requests that reach it.
-jest.mock('../../push/requestPermissionIfNeeded', () => ({ requestPermissionIfNeeded: jest.fn(async () => undefined) }));
+jest.mock('../../push/requestPermissionIfNeeded', () => ({
+  requestPermissionIfNeeded: jest.fn(async () => undefined),
+}));
 const permissionDialog = jest.mocked(requestPermissionIfNeeded);
 let permissionRequests: number;
 
@@ -57,7 +66,11 @@ describe('auth/fetchLoginStatus', () => {
     const outcome = await client.store.dispatch(fetchLoginStatus());
 
     expect(outcome.payload).toEqual({ error: 'Fetch Login Status Request failed unexpectedly' });
-    expect(auth()).toMatchObject({ isLoggedIn: true, status: 'rejected', error: 'Fetch Login Status Request failed unexpectedly' });
+    expect(auth()).toMatchObject({
+      isLoggedIn: true,
+      status: 'rejected',
+      error: 'Fetch Login Status Request failed unexpectedly',
+    });
     // A failed request writes its own line before the operation's; a refused answer only the operation's.
     expect(client.fakes.crashLog.lines).toHaveLength(lines);
     expect(client.fakes.crashLog.lines.at(-1)).toMatch(/^Fetch Login Status Request failed unexpectedly\{/);
@@ -131,7 +144,9 @@ describe('setOtherkanvoWithFetch', () => {
     expect(auth()).toMatchObject({ isLoggedIn: false, status: 'rejected', otherkanvo: ALICE });
     expect(permissionRequests).toBe(0);
     expect(storedAsk()).toBeUndefined();
-    expect(client.sent.filter((url) => url.includes('/unconfirmed/') || url.includes('/new/notification/count/'))).toEqual([]);
+    expect(
+      client.sent.filter((url) => url.includes('/unconfirmed/') || url.includes('/new/notification/count/')),
+    ).toEqual([]);
   });
 
   it('survives a permission request that fails, with one line', async () => {
@@ -152,7 +167,12 @@ describe('after a restart', () => {
 
     const restarted = await startSessionClient(standin, { stored: client.fakes.keyValue.snapshot() });
 
-    expect(restarted.state().authReducers).toEqual({ isLoggedIn: true, otherkanvo: ALICE, status: 'fulfilled', error: null });
+    expect(restarted.state().authReducers).toEqual({
+      isLoggedIn: true,
+      otherkanvo: ALICE,
+      status: 'fulfilled',
+      error: null,
+    });
     expect(restarted.state().badgeReducers).toEqual({ highUpdate: 0, arrivalNotice: 0, watchlistRemind: 0 });
   });
 });

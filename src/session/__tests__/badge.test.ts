@@ -1,8 +1,8 @@
-import { _fetchBadge, _syncWithNotification } from '../badgeSlice';
-import { AuthServices, BadgeServices, badgeSlice, fetchLoginStatus } from '..';
 import { ALICE, received, type SessionClient, startSessionClient } from '../../testing/sessionHarness';
-import { until } from '../../testing/waits';
 import { standinForFile } from '../../testing/standinForFile';
+import { until } from '../../testing/waits';
+import { AuthServices, BadgeServices, badgeSlice, fetchLoginStatus } from '..';
+import { _fetchBadge, _syncWithNotification } from '../badgeSlice';
 
 let client: SessionClient;
 
@@ -41,7 +41,11 @@ describe('badge/fetchBadge', () => {
     expect(client.fakes.crashLog.lines).toEqual(['"DEBUG: GET NotificationUnread. count = 7, types = 2,5"']);
     expect(client.fakes.notifications.badgeCount).toBe(7);
     const [request] = await received(standin);
-    expect(request).toEqual({ url: '/sp/appapi/member/unconfirmed/notifications/2,5', cookie: `;otherkanvo=${ALICE}`, ua: expect.any(String) });
+    expect(request).toEqual({
+      url: '/sp/appapi/member/unconfirmed/notifications/2,5',
+      cookie: `;otherkanvo=${ALICE}`,
+      ua: expect.any(String),
+    });
   });
 
   it('the arrival count alone sets the parcel dot and leaves the launcher badge alone', async () => {
@@ -77,7 +81,10 @@ describe('badge/fetchBadge', () => {
     [
       'an answer without a body',
       { body: 'empty' as const },
-      ['"DEBUG: GET NotificationUnread. count = undefined, types = 2,3,5"', 'Fetch notification unread failed unexpectedly{'],
+      [
+        '"DEBUG: GET NotificationUnread. count = undefined, types = 2,3,5"',
+        'Fetch notification unread failed unexpectedly{',
+      ],
     ],
   ])('keeps the counts on %s', async (_why, fault, lines) => {
     client = await loggedIn();
@@ -116,9 +123,33 @@ describe('badge/syncWithNotification', () => {
   const DEBUG_LINE = /^"DEBUG: App badge count update to /;
 
   it.each([
-    ['outbid in the foreground: fetch 2 and 5 (whose sum sets the icon), no debug line', 'active', '2', '4', ['/2,5'], [], 7],
-    ['outbid in the background: debug line and icon, no fetch', 'background', '2', '4', [], ['"DEBUG: App badge count update to 4"'], 4],
-    ['watch list while inactive with an empty badge: only the debug line', 'inactive', '5', '', [], ['"DEBUG: App badge count update to "'], 0],
+    [
+      'outbid in the foreground: fetch 2 and 5 (whose sum sets the icon), no debug line',
+      'active',
+      '2',
+      '4',
+      ['/2,5'],
+      [],
+      7,
+    ],
+    [
+      'outbid in the background: debug line and icon, no fetch',
+      'background',
+      '2',
+      '4',
+      [],
+      ['"DEBUG: App badge count update to 4"'],
+      4,
+    ],
+    [
+      'watch list while inactive with an empty badge: only the debug line',
+      'inactive',
+      '5',
+      '',
+      [],
+      ['"DEBUG: App badge count update to "'],
+      0,
+    ],
     ['"0" is a badge: the icon is cleared', 'background', '5', '0', [], ['"DEBUG: App badge count update to 0"'], 0],
     ['arrival: fetch 3 whatever the app state', 'background', '3', '', ['/3'], [], 0],
     ['won: nothing', 'active', '1', '4', [], [], 0],
@@ -130,7 +161,8 @@ describe('badge/syncWithNotification', () => {
     client.fakes.appState.setState(appState);
 
     await client.store.dispatch(_syncWithNotification({ type, badge }));
-    if (fetched.length > 0) await until(client.store, (s) => s.badgeReducers.watchlistRemind === 4 || s.badgeReducers.arrivalNotice === 1);
+    if (fetched.length > 0)
+      await until(client.store, (s) => s.badgeReducers.watchlistRemind === 4 || s.badgeReducers.arrivalNotice === 1);
 
     expect(unreadUrls().map((url) => url.slice(url.lastIndexOf('/')))).toEqual(fetched);
     expect(client.fakes.crashLog.lines.filter((line) => DEBUG_LINE.test(line))).toEqual(lines);

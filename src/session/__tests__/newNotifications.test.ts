@@ -1,10 +1,10 @@
 import { changeLanguage, initializeI18n } from '../../i18n';
+import { ALICE, received, type SessionClient, startSessionClient } from '../../testing/sessionHarness';
+import { standinForFile } from '../../testing/standinForFile';
+import { until, untilReceived } from '../../testing/waits';
 import { AuthServices, NewNotificationServices, newNotificationsSlice } from '..';
 import { dataListLoadingState } from '../newNotificationsSlice';
 import { noticeIsNew } from '../noticeValues';
-import { ALICE, received, type SessionClient, startSessionClient } from '../../testing/sessionHarness';
-import { until, untilReceived } from '../../testing/waits';
-import { standinForFile } from '../../testing/standinForFile';
 
 let client: SessionClient;
 
@@ -20,7 +20,8 @@ beforeEach(async () => {
 });
 
 const list = () => client.state().newNotificationsReducers;
-const pagesAsked = () => client.sent.filter((url) => url.includes(LIST)).map((url) => Number(/lists\/(\d+)/.exec(url)?.[1]));
+const pagesAsked = () =>
+  client.sent.filter((url) => url.includes(LIST)).map((url) => Number(/lists\/(\d+)/.exec(url)?.[1]));
 const seeMore = () => NewNotificationServices.fetchListNewNotifications({ pageNumber: list().loadedCount + 1 });
 
 describe('newNotifications/fetchCountNewNotifications', () => {
@@ -57,7 +58,9 @@ describe('newNotifications/fetchCountNewNotifications', () => {
     const outcome = await NewNotificationServices.fetchCountNewNotifications();
     expect(outcome.payload).toEqual({ error: 'Fetch count notifications failed unexpectedly' });
     expect(list()).toMatchObject({ count: 25, countLoading: false });
-    expect(client.fakes.crashLog.lines).toEqual([expect.stringMatching(/^Fetch count notifications failed unexpectedly\{/)]);
+    expect(client.fakes.crashLog.lines).toEqual([
+      expect.stringMatching(/^Fetch count notifications failed unexpectedly\{/),
+    ]);
   });
 
   it('gives 0 for an answer without a body', async () => {
@@ -101,9 +104,17 @@ describe('the list and its openings', () => {
     expect(list().lastCheckedDate).toBeGreaterThanOrEqual(lastLook + HOUR_MS);
     await opening;
 
-    expect(list()).toMatchObject({ dataListLoading: dataListLoadingState.complete, loadedCount: 1, canLoadRemainingLists: true });
+    expect(list()).toMatchObject({
+      dataListLoading: dataListLoadingState.complete,
+      loadedCount: 1,
+      canLoadRemainingLists: true,
+    });
     expect(NewNotificationServices.hasNewNotifications).toBe(true);
-    expect(list().dataList.filter(noticeIsNew).map((n) => n.id)).toEqual([5025, 5024, 5023]);
+    expect(
+      list()
+        .dataList.filter(noticeIsNew)
+        .map((n) => n.id),
+    ).toEqual([5025, 5024, 5023]);
     expect(list().dataList[0]).toEqual({
       id: 5025,
       type: 2,
@@ -131,13 +142,22 @@ describe('the list and its openings', () => {
     expect(list().dataList).toHaveLength(25);
 
     NewNotificationServices.toggleListView();
-    expect(list()).toMatchObject({ visibility: false, dataList: [], loadedCount: 0, dataListLoading: dataListLoadingState.initialized });
+    expect(list()).toMatchObject({
+      visibility: false,
+      dataList: [],
+      loadedCount: 0,
+      dataListLoading: dataListLoadingState.initialized,
+    });
 
     NewNotificationServices.toggleListView();
     await until(client.store, (s) => s.newNotificationsReducers.dataListLoading === dataListLoadingState.complete);
     await seeMore();
     expect(pagesAsked()).toEqual([1, 2, 3, 1, 2]);
-    expect(list().dataList.map((n) => n.id).slice(9, 11)).toEqual([5016, 5015]);
+    expect(
+      list()
+        .dataList.map((n) => n.id)
+        .slice(9, 11),
+    ).toEqual([5016, 5015]);
   });
 
   it('asks for no page while one is being fetched', async () => {
@@ -178,8 +198,14 @@ describe('the list and its openings', () => {
   ])('ends page 1 empty and complete on %s', async (_why, fault, lines) => {
     await standin.control.addFault({ path: LIST, ...fault });
     await NewNotificationServices.showListView();
-    expect(list()).toMatchObject({ dataList: [], dataListLoading: dataListLoadingState.complete, canLoadRemainingLists: false });
-    expect(client.fakes.crashLog.lines.filter((l) => l.startsWith('Fetch new notifications failed unexpectedly{'))).toHaveLength(lines);
+    expect(list()).toMatchObject({
+      dataList: [],
+      dataListLoading: dataListLoadingState.complete,
+      canLoadRemainingLists: false,
+    });
+    expect(
+      client.fakes.crashLog.lines.filter((l) => l.startsWith('Fetch new notifications failed unexpectedly{')),
+    ).toHaveLength(lines);
   });
 
   it('asks in the active language and gets the notices in it', async () => {
@@ -195,17 +221,25 @@ describe('the list and its openings', () => {
   });
 
   it.each([
-    ['the first page', 0, async () => {
-      await standin.control.addFault({ path: LIST, delayMs: 2000, times: 1 });
-      void NewNotificationServices.showListView();
-    }],
-    ['a further page and the count', 1, async () => {
-      await NewNotificationServices.showListView();
-      await standin.control.addFault({ path: LIST, delayMs: 2000, times: 1 });
-      await standin.control.addFault({ path: COUNT, delayMs: 2000, times: 1 });
-      void seeMore();
-      void NewNotificationServices.fetchCountNewNotifications();
-    }],
+    [
+      'the first page',
+      0,
+      async () => {
+        await standin.control.addFault({ path: LIST, delayMs: 2000, times: 1 });
+        void NewNotificationServices.showListView();
+      },
+    ],
+    [
+      'a further page and the count',
+      1,
+      async () => {
+        await NewNotificationServices.showListView();
+        await standin.control.addFault({ path: LIST, delayMs: 2000, times: 1 });
+        await standin.control.addFault({ path: COUNT, delayMs: 2000, times: 1 });
+        void seeMore();
+        void NewNotificationServices.fetchCountNewNotifications();
+      },
+    ],
   ])('restores %s that the ended process was fetching as ended, and pages on', async (_what, loaded, start) => {
     await start();
     await untilReceived(standin, loaded + 1);
@@ -213,7 +247,12 @@ describe('the list and its openings', () => {
     await client.flush();
 
     client = await startSessionClient(standin, { stored: client.fakes.keyValue.snapshot() });
-    expect(list()).toMatchObject({ visibility: true, countLoading: false, dataListLoading: dataListLoadingState.complete, loadedCount: loaded });
+    expect(list()).toMatchObject({
+      visibility: true,
+      countLoading: false,
+      dataListLoading: dataListLoadingState.complete,
+      loadedCount: loaded,
+    });
     await seeMore();
     expect(pagesAsked()).toEqual([loaded + 1]);
   });

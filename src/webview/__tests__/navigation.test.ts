@@ -9,8 +9,8 @@ import { startTestClient, type TestClient } from '../../testing/startTestClient'
 import { blurWebview, locationAssign, locationReplace } from '../navigation';
 import { BLUR_SCRIPT } from '../pageScripts';
 import { webviewRef } from '../webviewRef';
-import { webviewSlice } from '../webviewSlice';
 import { WebviewServices } from '../WebviewServices';
+import { webviewSlice } from '../webviewSlice';
 
 let fakes: InProcessFakes;
 let injected: string[];
@@ -40,11 +40,27 @@ afterEach(() => {
 
 describe('locationAssign and locationReplace', () => {
   it.each([
-    ['a service URL gets the given language in place of the resource code', 'https://kanvo.example/mypage?lang=cht&a=1', 'https://kanvo.example/mypage?lang=zh-Hant&a=1'],
+    [
+      'a service URL gets the given language in place of the resource code',
+      'https://kanvo.example/mypage?lang=cht&a=1',
+      'https://kanvo.example/mypage?lang=zh-Hant&a=1',
+    ],
     ['a service sub-domain gets it added', 'https://shop.kanvo.example/', 'https://shop.kanvo.example/?lang=zh-Hant'],
-    ['another site keeps its query untouched', 'https://elsewhere.example/p?lang=cht&q=%22', 'https://elsewhere.example/p?lang=cht&q=%22'],
-    ['a look-alike of the domain is another site', 'http://notkanvo.example/?lang=cht', 'http://notkanvo.example/?lang=cht'],
-    ['an off-site URL with a double quote reaches the page as written', 'https://elsewhere.example/?q="x"', 'https://elsewhere.example/?q="x"'],
+    [
+      'another site keeps its query untouched',
+      'https://elsewhere.example/p?lang=cht&q=%22',
+      'https://elsewhere.example/p?lang=cht&q=%22',
+    ],
+    [
+      'a look-alike of the domain is another site',
+      'http://notkanvo.example/?lang=cht',
+      'http://notkanvo.example/?lang=cht',
+    ],
+    [
+      'an off-site URL with a double quote reaches the page as written',
+      'https://elsewhere.example/?q="x"',
+      'https://elsewhere.example/?q="x"',
+    ],
   ])('%s', (_why, url, expected) => {
     locationAssign(url, 'zh-Hant');
     locationReplace(url, 'zh-Hant');
@@ -120,8 +136,24 @@ describe('WebviewServices.setInitialSource', () => {
     ['a push wins over a deep link, which is still recorded', PUSH, LINK, false, PUSH, LINK, 0],
     ['a deep link alone', undefined, LINK, false, LINK, LINK, 0],
     ['a script push falls through to the deep link', 'javascript:alert(1)', LINK, false, LINK, LINK, 1],
-    ['an intent deep link falls through to home once the flow is done', undefined, 'intent://x#Intent;end', true, 'https://kanvo.example/?lang=en', null, 1],
-    ['neither, flow not done: the login page in the fallback language', undefined, null, false, 'https://kanvo.example/signup/login?lang=en', null, 0],
+    [
+      'an intent deep link falls through to home once the flow is done',
+      undefined,
+      'intent://x#Intent;end',
+      true,
+      'https://kanvo.example/?lang=en',
+      null,
+      1,
+    ],
+    [
+      'neither, flow not done: the login page in the fallback language',
+      undefined,
+      null,
+      false,
+      'https://kanvo.example/signup/login?lang=en',
+      null,
+      0,
+    ],
   ])('%s', async (_why, push, link, flowDone, uri, recorded, lines) => {
     fakes.deepLinks.setInitialURL(link);
     SettingsServices.setCompletedFirstFlow(flowDone);
@@ -134,7 +166,9 @@ describe('WebviewServices.setInitialSource', () => {
   it('leaves the slice unchanged when a question fails', async () => {
     fakes.deepLinks.setInitialURL(LINK);
     const before = store.getState().webviewReducers;
-    await expect(WebviewServices.setInitialSource(() => Promise.reject(new Error('push service down')))).rejects.toThrow('push service down');
+    await expect(
+      WebviewServices.setInitialSource(() => Promise.reject(new Error('push service down'))),
+    ).rejects.toThrow('push service down');
     expect(store.getState().webviewReducers).toBe(before);
   });
 });

@@ -1,8 +1,15 @@
 // The page scripts run in headless Chromium against the stand-in's pages.
 import type { Browser, Page } from 'playwright-core';
-import { startStandin, type Standin } from '../../../standin';
+
+import { type Standin, startStandin } from '../../../standin';
 import { describeInChromium, launchStandinBrowser } from '../../testing/standinBrowser';
-import { BLUR_SCRIPT, elementsRemover, locationAssignScript, locationReplaceScript, scriptLiteral } from '../pageScripts';
+import {
+  BLUR_SCRIPT,
+  elementsRemover,
+  locationAssignScript,
+  locationReplaceScript,
+  scriptLiteral,
+} from '../pageScripts';
 
 /** The completion value of the script, run as the web view runs injected scripts: a classic script in the page. */
 function completionValue(page: Page, script: string): Promise<unknown> {
@@ -50,9 +57,9 @@ describeInChromium('page scripts in Chromium', (executablePath) => {
       expect(await completionValue(page, `(${literal})`)).toBe(text);
 
       await page.setContent(`<!doctype html><body><script>window.__got = ${literal};</script></body>`);
-      expect(await page.evaluate(() => ({ got: (window as { __got?: unknown }).__got, pwned: '__pwned' in window }))).toEqual(
-        { got: text, pwned: false },
-      );
+      expect(
+        await page.evaluate(() => ({ got: (window as { __got?: unknown }).__got, pwned: '__pwned' in window })),
+      ).toEqual({ got: text, pwned: false });
     });
   });
 
@@ -80,7 +87,8 @@ describeInChromium('page scripts in Chromium', (executablePath) => {
         Object.assign(window, { __lateHeader: seen });
         new MutationObserver((records) => {
           for (const record of records) {
-            const late = (nodes: NodeList) => Array.from(nodes).some((node) => node instanceof Element && node.matches('header.late'));
+            const late = (nodes: NodeList) =>
+              Array.from(nodes).some((node) => node instanceof Element && node.matches('header.late'));
             seen.added ||= late(record.addedNodes);
             seen.removed ||= seen.added && late(record.removedNodes);
           }
@@ -88,7 +96,9 @@ describeInChromium('page scripts in Chromium', (executablePath) => {
       });
       await page.goto('http://kanvo.example/');
       expect(await completionValue(page, remover)).toBe(true);
-      await page.waitForFunction(() => (window as { __lateHeader?: { removed: boolean } }).__lateHeader?.removed === true);
+      await page.waitForFunction(
+        () => (window as { __lateHeader?: { removed: boolean } }).__lateHeader?.removed === true,
+      );
       expect(await headerCount()).toBe(0);
     });
 
@@ -140,21 +150,24 @@ describeInChromium('page scripts in Chromium', (executablePath) => {
     it.each([
       ['assign adds a history entry', locationAssignScript, 1],
       ['replace takes the current entry', locationReplaceScript, 0],
-    ])('%s and sends the page to a URL with quotes and separators, running nothing else', async (_why, build, added) => {
-      await page.goto('http://kanvo.example/');
-      await page.goto('http://kanvo.example/mypage');
-      const historyBefore = await page.evaluate(() => history.length);
+    ])(
+      '%s and sends the page to a URL with quotes and separators, running nothing else',
+      async (_why, build, added) => {
+        await page.goto('http://kanvo.example/');
+        await page.goto('http://kanvo.example/mypage');
+        const historyBefore = await page.evaluate(() => history.length);
 
-      const result = await page.evaluate(
-        `(function () { var value = (0, eval)(${JSON.stringify(build(target))}); return { value: value, pwned: '__pwned' in window }; })()`,
-      );
-      expect(result).toEqual({ value: true, pwned: false });
+        const result = await page.evaluate(
+          `(function () { var value = (0, eval)(${JSON.stringify(build(target))}); return { value: value, pwned: '__pwned' in window }; })()`,
+        );
+        expect(result).toEqual({ value: true, pwned: false });
 
-      await page.waitForURL((url) => url.hostname === 'elsewhere.example');
-      expect(new URL(page.url()).searchParams.get('q')).toBe(HOSTILE);
-      expect(await page.evaluate(() => '__pwned' in window)).toBe(false);
-      expect(await page.evaluate(() => history.length)).toBe(historyBefore + added);
-    });
+        await page.waitForURL((url) => url.hostname === 'elsewhere.example');
+        expect(new URL(page.url()).searchParams.get('q')).toBe(HOSTILE);
+        expect(await page.evaluate(() => '__pwned' in window)).toBe(false);
+        expect(await page.evaluate(() => history.length)).toBe(historyBefore + added);
+      },
+    );
   });
 
   describe('blur', () => {

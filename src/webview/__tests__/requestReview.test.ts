@@ -1,11 +1,11 @@
 // The review prompt over a real store and the in-process review service, analytics and device information.
-import { ConfigStore, getUrl } from '../../core';
 import type { AppStore } from '../../app/StateStore';
+import { ConfigStore, getUrl } from '../../core';
 import type { InProcessFakes } from '../../platform/inProcess';
 import { startTestClient } from '../../testing/startTestClient';
 import { judgeDisplay, requestReviewIfNeeded, reviewOptions } from '../requestReviewIfNeeded';
-import { requestReviewSlice, type RequestReviewState } from '../requestReviewSlice';
 import { RequestReviewServices } from '../RequestReviewServices';
+import { requestReviewSlice, type RequestReviewState } from '../requestReviewSlice';
 import { fromImfFixdate, getNextMonth, toImfFixdate, twoMonthsEarlier } from '../reviewDates';
 
 const BID_DONE = `${getUrl('bid/complete')}A1234`;
@@ -21,7 +21,8 @@ async function start(counters: Partial<RequestReviewState> = {}, version = VERSI
     version,
     // Only the fields the case names; the rest keep their initial values.
     arrange: (restored) => {
-      if (counters.appVersionInfo !== undefined) restored.dispatch(_setAppVersionInfo(counters.appVersionInfo as string));
+      if (counters.appVersionInfo !== undefined)
+        restored.dispatch(_setAppVersionInfo(counters.appVersionInfo as string));
       for (let i = 0; i < (counters.displayedTimes ?? 0); i++) restored.dispatch(_increaseDisplayedTimes());
       for (let i = 0; i < (counters.renderedTimes ?? 0); i++) restored.dispatch(_increaseRenderedTimes());
       if (counters.displayedDate !== undefined) restored.dispatch(_setDisplayedDate(counters.displayedDate));
@@ -35,13 +36,48 @@ const daysAgo = (days: number) => toImfFixdate(new Date(Date.now() - days * 86_4
 describe('requestReviewIfNeeded', () => {
   it.each([
     // row, starting counters, prompt?, counters after
-    ['B: first completion page after install', {}, false, { displayedTimes: 0, renderedTimes: 1, appVersionInfo: VERSION, displayedDate: '' }],
-    ['B: an update resets all four fields', { appVersionInfo: '2.2.0', displayedTimes: 2, renderedTimes: 2, displayedDate: daysAgo(3) }, false, { displayedTimes: 0, renderedTimes: 1, appVersionInfo: VERSION, displayedDate: '' }],
-    ['C: seen once, first prompt', { appVersionInfo: VERSION, renderedTimes: 1 }, true, { displayedTimes: 1, renderedTimes: 2, appVersionInfo: VERSION }],
-    ['C: first shown, month passed', { appVersionInfo: VERSION, displayedTimes: 1, renderedTimes: 2, displayedDate: daysAgo(40) }, true, { displayedTimes: 2, renderedTimes: 2 }],
-    ['C: first shown, month not passed', { appVersionInfo: VERSION, displayedTimes: 1, renderedTimes: 2, displayedDate: daysAgo(3) }, false, { displayedTimes: 1, renderedTimes: 2 }],
-    ['C: one shown, date emptied', { appVersionInfo: VERSION, displayedTimes: 1, renderedTimes: 2 }, false, { displayedTimes: 1 }],
-    ['D: done for this version', { appVersionInfo: VERSION, displayedTimes: 2, renderedTimes: 2, displayedDate: daysAgo(400) }, false, { displayedTimes: 2, renderedTimes: 2 }],
+    [
+      'B: first completion page after install',
+      {},
+      false,
+      { displayedTimes: 0, renderedTimes: 1, appVersionInfo: VERSION, displayedDate: '' },
+    ],
+    [
+      'B: an update resets all four fields',
+      { appVersionInfo: '2.2.0', displayedTimes: 2, renderedTimes: 2, displayedDate: daysAgo(3) },
+      false,
+      { displayedTimes: 0, renderedTimes: 1, appVersionInfo: VERSION, displayedDate: '' },
+    ],
+    [
+      'C: seen once, first prompt',
+      { appVersionInfo: VERSION, renderedTimes: 1 },
+      true,
+      { displayedTimes: 1, renderedTimes: 2, appVersionInfo: VERSION },
+    ],
+    [
+      'C: first shown, month passed',
+      { appVersionInfo: VERSION, displayedTimes: 1, renderedTimes: 2, displayedDate: daysAgo(40) },
+      true,
+      { displayedTimes: 2, renderedTimes: 2 },
+    ],
+    [
+      'C: first shown, month not passed',
+      { appVersionInfo: VERSION, displayedTimes: 1, renderedTimes: 2, displayedDate: daysAgo(3) },
+      false,
+      { displayedTimes: 1, renderedTimes: 2 },
+    ],
+    [
+      'C: one shown, date emptied',
+      { appVersionInfo: VERSION, displayedTimes: 1, renderedTimes: 2 },
+      false,
+      { displayedTimes: 1 },
+    ],
+    [
+      'D: done for this version',
+      { appVersionInfo: VERSION, displayedTimes: 2, renderedTimes: 2, displayedDate: daysAgo(400) },
+      false,
+      { displayedTimes: 2, renderedTimes: 2 },
+    ],
   ] as const)('%s', async (_row, before, prompts, after) => {
     await start(before);
     await requestReviewIfNeeded(BID_DONE);
@@ -142,9 +178,12 @@ describe('judgeDisplay', () => {
     [1, 2, 'yesterday', new Date(2030, 0, 1), false],
     [2, 2, jan31, new Date(2030, 0, 1), false],
     [3, 2, jan31, new Date(2030, 0, 1), false],
-  ])('displayedTimes %d, renderedTimes %d, date "%s", at %s: %s', (displayedTimes, renderedTimes, displayedDate, now, expected) => {
-    expect(judgeDisplay({ ...base, displayedTimes, renderedTimes, displayedDate }, now)).toBe(expected);
-  });
+  ])(
+    'displayedTimes %d, renderedTimes %d, date "%s", at %s: %s',
+    (displayedTimes, renderedTimes, displayedDate, now, expected) => {
+      expect(judgeDisplay({ ...base, displayedTimes, renderedTimes, displayedDate }, now)).toBe(expected);
+    },
+  );
 });
 
 describe('review times', () => {
@@ -181,14 +220,17 @@ describe('review options', () => {
   it.each([
     ['PRD', '1000000001', 'example.kanvo.app'],
     ['STG', '1000000002', 'example.kanvo.app.stg'],
-  ])('%s builds ask the in-app prompt for their own store ids and never open the store', (env, appleId, packageName) => {
-    jest.replaceProperty(ConfigStore, 'ENV', env);
-    expect(reviewOptions()).toEqual({
-      AppleAppID: appleId,
-      GooglePackageName: packageName,
-      preferredAndroidMarket: 'google',
-      preferInApp: true,
-      openAppStoreIfInAppFails: false,
-    });
-  });
+  ])(
+    '%s builds ask the in-app prompt for their own store ids and never open the store',
+    (env, appleId, packageName) => {
+      jest.replaceProperty(ConfigStore, 'ENV', env);
+      expect(reviewOptions()).toEqual({
+        AppleAppID: appleId,
+        GooglePackageName: packageName,
+        preferredAndroidMarket: 'google',
+        preferInApp: true,
+        openAppStoreIfInAppFails: false,
+      });
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
+
 import { compareUrlsByBasePath, getUrl, URLUtil } from '../../core';
 import { platform } from '../../platform';
 import { DeviceRegistrationUseCase } from '../../push';

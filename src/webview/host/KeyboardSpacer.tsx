@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { LayoutAnimation, View, type LayoutAnimationConfig } from 'react-native';
-import { platform, type KeyboardEvent } from '../../platform';
+import { LayoutAnimation, type LayoutAnimationConfig, View } from 'react-native';
+
 import { Sizes } from '../../core/ui';
+import { type KeyboardEvent, platform } from '../../platform';
 
 /** The next layout change follows the keyboard's own motion; new elements fade in. */
 function animateWithKeyboard(event: KeyboardEvent): void {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { FONT_FAMILY } from '../../core';
 
 const ignoreBackKey = () => undefined;

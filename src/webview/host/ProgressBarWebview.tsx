@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+
 import { Sizes } from '../../core/ui';
 
 export type ProgressBarHandle = { setProgress(percent: number): void };

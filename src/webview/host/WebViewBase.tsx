@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  ConfigStore,
-  KANVO_PAGE_ELEMENTS_TO_REMOVE,
-  SettingsServices,
-  URLUtil,
-  useUserAgent,
-} from '../../core';
+
+import { ConfigStore, KANVO_PAGE_ELEMENTS_TO_REMOVE, SettingsServices, URLUtil, useUserAgent } from '../../core';
 import { t } from '../../i18n';
-import { platform, type LoadEvent, type NavigationState } from '../../platform';
+import { type LoadEvent, type NavigationState, platform } from '../../platform';
 import { DeviceRegistrationUseCase } from '../../push';
 import { NewNotificationServices } from '../../session';
 import {
@@ -26,7 +21,7 @@ import { createGoogleButtonPress } from './createGoogleButtonPress';
 import { doCompleteFirstFlowIfNeeded } from './doCompleteFirstFlowIfNeeded';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { NetworkErrorModal } from './NetworkErrorModal';
-import { ProgressBarWebview, type ProgressBarHandle } from './ProgressBarWebview';
+import { type ProgressBarHandle, ProgressBarWebview } from './ProgressBarWebview';
 import { shouldStartLoadWithRequest } from './shouldStartLoadWithRequest';
 import { updateOtherKanvo } from './updateOtherKanvo';
 

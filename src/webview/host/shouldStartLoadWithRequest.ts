@@ -18,7 +18,9 @@ async function openInInstalledApp(url: string): Promise<void> {
 export function shouldStartLoadWithRequest(url: string, onGoogleButtonPress: () => Promise<void>): boolean {
   const { GOOGLE_ACCOUNT_HOST, YOUTUBE_ACCOUNT_HOST } = ConfigStore.settings;
   if (platform().device.os === 'ios' && url.startsWith(`https://${GOOGLE_ACCOUNT_HOST}/gsi/button`)) return true;
-  const googleAccountPage = [GOOGLE_ACCOUNT_HOST, YOUTUBE_ACCOUNT_HOST].some((host) => url.startsWith(`https://${host}/`));
+  const googleAccountPage = [GOOGLE_ACCOUNT_HOST, YOUTUBE_ACCOUNT_HOST].some((host) =>
+    url.startsWith(`https://${host}/`),
+  );
   if (googleAccountPage && WebviewServices.lastKanvoUrl !== '') {
     void onGoogleButtonPress();
     return false;

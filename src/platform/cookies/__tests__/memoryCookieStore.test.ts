@@ -1,16 +1,31 @@
-import type { Cookie } from '../types';
 import { memoryCookieStore } from '../memoryCookieStore';
+import type { Cookie } from '../types';
 
 const NOW = new Date('2025-03-01T12:00:00Z');
 const store = () => memoryCookieStore({ now: () => NOW });
-const cookie = (extra: Partial<Cookie> = {}): Cookie => ({ name: 'otherkanvo', value: 'v1', domain: 'kanvo.example', ...extra });
+const cookie = (extra: Partial<Cookie> = {}): Cookie => ({
+  name: 'otherkanvo',
+  value: 'v1',
+  domain: 'kanvo.example',
+  ...extra,
+});
 
 describe('scoping of what the jar sends', () => {
   it.each([
     ['the domain itself', cookie(), 'https://kanvo.example/', true],
     ['a sub-domain of a domain cookie', cookie(), 'https://shop.kanvo.example/x', true],
-    ['a domain written with a leading dot, on the domain', cookie({ domain: '.kanvo.example' }), 'https://kanvo.example/', true],
-    ['a domain written with a leading dot, on a sub-domain', cookie({ domain: '.kanvo.example' }), 'https://shop.kanvo.example/', true],
+    [
+      'a domain written with a leading dot, on the domain',
+      cookie({ domain: '.kanvo.example' }),
+      'https://kanvo.example/',
+      true,
+    ],
+    [
+      'a domain written with a leading dot, on a sub-domain',
+      cookie({ domain: '.kanvo.example' }),
+      'https://shop.kanvo.example/',
+      true,
+    ],
     ['a look-alike domain', cookie(), 'https://notkanvo.example/', false],
     ['a path below the cookie path', cookie({ path: '/sp' }), 'https://kanvo.example/sp/mypage', true],
     ['a path outside the cookie path', cookie({ path: '/sp' }), 'https://kanvo.example/pc/', false],

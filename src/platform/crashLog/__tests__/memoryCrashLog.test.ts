@@ -9,7 +9,10 @@ describe('secret guard', () => {
     log.recordError(new Error('token S3CR3T refused'));
     expect(log.lines).toHaveLength(2);
     expect(log.errors).toHaveLength(1);
-    expect(takeSecretViolations()).toEqual(['Failed to get cookie {"cookie":"otherkanvo=<secret>"}', 'token <secret> refused']);
+    expect(takeSecretViolations()).toEqual([
+      'Failed to get cookie {"cookie":"otherkanvo=<secret>"}',
+      'token <secret> refused',
+    ]);
     expect(takeSecretViolations()).toEqual([]);
   });
 

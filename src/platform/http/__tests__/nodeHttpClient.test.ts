@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { HttpFailure, type HttpRequest } from '../types';
+
 import { createNodeHttpClient } from '../../node';
+import { HttpFailure, type HttpRequest } from '../types';
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
 
@@ -33,7 +34,12 @@ beforeEach(() => {
   received.length = 0;
 });
 
-const get = (url: string, extra: Partial<HttpRequest> = {}): HttpRequest => ({ method: 'GET', url, timeoutMs: 2000, ...extra });
+const get = (url: string, extra: Partial<HttpRequest> = {}): HttpRequest => ({
+  method: 'GET',
+  url,
+  timeoutMs: 2000,
+  ...extra,
+});
 
 async function failureOf(promise: Promise<unknown>): Promise<HttpFailure> {
   const error = await promise.then(
@@ -64,10 +70,20 @@ describe('answers', () => {
       res.end();
     };
     const client = createNodeHttpClient();
-    await client.request({ method: 'POST', url: `${origin}/log`, headers: { Cookie: ';otherkanvo=abc;', 'User-Agent': 'UA' }, body: { a: 1 }, timeoutMs: 2000 });
+    await client.request({
+      method: 'POST',
+      url: `${origin}/log`,
+      headers: { Cookie: ';otherkanvo=abc;', 'User-Agent': 'UA' },
+      body: { a: 1 },
+      timeoutMs: 2000,
+    });
     await client.request(get(`${origin}/again`));
     expect(received[0]).toMatchObject({ method: 'POST', body: '{"a":1}' });
-    expect(received[0].headers).toMatchObject({ cookie: ';otherkanvo=abc;', 'user-agent': 'UA', 'content-type': 'application/json' });
+    expect(received[0].headers).toMatchObject({
+      cookie: ';otherkanvo=abc;',
+      'user-agent': 'UA',
+      'content-type': 'application/json',
+    });
     // The cookie the answer set is not sent back.
     expect(received[1].headers.cookie).toBeUndefined();
   });
@@ -80,7 +96,11 @@ describe('failures', () => {
       res.end('{"error":"gateway"}');
     };
     const failure = await failureOf(createNodeHttpClient().request(get(`${origin}/late`)));
-    expect(failure).toMatchObject({ requestSent: true, timedOut: false, response: { status: 504, data: { error: 'gateway' } } });
+    expect(failure).toMatchObject({
+      requestSent: true,
+      timedOut: false,
+      response: { status: 504, data: { error: 'gateway' } },
+    });
     expect(failure.message).toBe('Request failed with status code 504');
     expect(failure.toJSON()).toEqual(expect.objectContaining({ method: 'GET', url: `${origin}/late`, status: 504 }));
   });
@@ -129,7 +149,9 @@ describe('failures', () => {
       res.writeHead(500);
       res.end();
     };
-    const failure = await failureOf(createNodeHttpClient().request(get(`${origin}/x`, { headers: { Cookie: 'otherkanvo=SECRET' } })));
+    const failure = await failureOf(
+      createNodeHttpClient().request(get(`${origin}/x`, { headers: { Cookie: 'otherkanvo=SECRET' } })),
+    );
     expect(JSON.stringify(failure)).not.toContain('SECRET');
   });
 });
@@ -138,7 +160,9 @@ describe('routeHost', () => {
   it('sends an https URL of a routed host to the given origin, keeping the Host header', async () => {
     handler = (_req, res) => res.end('ok');
     const client = createNodeHttpClient({ routeHost: (host) => (host.endsWith('kanvo.example') ? origin : undefined) });
-    const response = await client.request(get('https://shop.kanvo.example/sp/appapi/member/new/notification/count/17?lang=en'));
+    const response = await client.request(
+      get('https://shop.kanvo.example/sp/appapi/member/new/notification/count/17?lang=en'),
+    );
     expect(response.data).toBe('ok');
     expect(received[0].url).toBe('/sp/appapi/member/new/notification/count/17?lang=en');
     expect(received[0].headers.host).toBe('shop.kanvo.example');

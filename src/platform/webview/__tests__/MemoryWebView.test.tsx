@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+
 import { renderWithClient } from '../../../testing/renderWithClient';
-import type { WebViewHandle, WebViewProps } from '../types';
 import { memoryWebView } from '../MemoryWebView';
+import type { WebViewHandle, WebViewProps } from '../types';
 
 const START = 'https://kanvo.example/sp/top';
 

@@ -3,6 +3,7 @@
 import { act } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
+
 import { renderWithClient } from '../../../testing/renderWithClient';
 import { NativeWebView } from '../NativeWebView';
 import type { WebViewHandle, WebViewProps } from '../types';
@@ -24,7 +25,8 @@ type Instance = { props: LibraryProps; calls: string[]; unmounted: boolean };
 const instances: Instance[] = [];
 
 jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle, useLayoutEffect, useRef } = jest.requireActual<typeof import('react')>('react');
+  const { forwardRef, useImperativeHandle, useLayoutEffect, useRef } =
+    jest.requireActual<typeof import('react')>('react');
   const WebView = forwardRef<unknown, LibraryProps>(function WebView(props, ref) {
     const instance = useRef<Instance>(undefined as never);
     if (!instance.current) {
@@ -136,8 +138,18 @@ describe('NativeWebView', () => {
     ["a frame's http page loads", { url: 'http://ads.elsewhere.example/slot', isTopFrame: false }, true, false],
     ["a frame's blank start document loads", { url: 'about:blank', isTopFrame: false }, true, false],
     ["a frame's alipay link is refused", { url: 'alipay://pay?x=1', isTopFrame: false }, false, false],
-    ["a frame's intent link is refused", { url: 'intent://scan#Intent;scheme=zxing;end', isTopFrame: false }, false, false],
-    ["a frame's Google account page does not start the native sign-in", { url: 'https://accounts.google.com/o/denied', isTopFrame: false }, true, false],
+    [
+      "a frame's intent link is refused",
+      { url: 'intent://scan#Intent;scheme=zxing;end', isTopFrame: false },
+      false,
+      false,
+    ],
+    [
+      "a frame's Google account page does not start the native sign-in",
+      { url: 'https://accounts.google.com/o/denied', isTopFrame: false },
+      true,
+      false,
+    ],
     ["a frame's script URL is refused", { url: 'javascript:alert(1)', isTopFrame: false }, false, false],
   ])('should-start-load: %s', async (_why, request, allowed, asked) => {
     const props = hostProps();

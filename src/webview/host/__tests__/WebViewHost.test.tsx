@@ -1,13 +1,14 @@
 // The web view host over the in-process web view, cookie jar and phone services, a real store and the
 // stand-in's app API: what each web view event does to the state, the requests and the page.
-import { fireEvent, screen, act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { AppServices, ConfigStore, SettingsServices } from '../../../core';
 import { registerSecret } from '../../../platform/inProcess';
 import { AuthServices, BadgeServices } from '../../../session';
-import { elementsRemover } from '../../pageScripts';
-import { WebviewServices } from '../../WebviewServices';
 import { ALICE, type Host, pageNavigations, SERVICE, startHost, USER_AGENT } from '../../../testing/hostHarness';
 import { standinForFile } from '../../../testing/standinForFile';
+import { elementsRemover } from '../../pageScripts';
+import { WebviewServices } from '../../WebviewServices';
 
 const standin = standinForFile();
 
@@ -19,7 +20,8 @@ const REMOVER = elementsRemover(['header']);
 const setSessionCookie = (host: Host) =>
   host.fakes.cookies.setFromResponse(`${SERVICE}/signup/login`, `otherkanvo=${ALICE.session}; Path=/; HttpOnly`);
 
-const unreadAsked = (host: Host) => host.sent.filter((path) => path.startsWith(UNREAD)).map((path) => path.slice(UNREAD.length));
+const unreadAsked = (host: Host) =>
+  host.sent.filter((path) => path.startsWith(UNREAD)).map((path) => path.slice(UNREAD.length));
 const loginChecks = (host: Host) => host.sent.filter((path) => path === LOGIN_CHECK).length;
 
 describe('navigation policy', () => {
@@ -31,13 +33,31 @@ describe('navigation policy', () => {
     ['android', 'the Google button frame starts the native sign-in', GSI_BUTTON, false, 'sign-in'],
     ['ios', 'the Google button frame loads on iOS', GSI_BUTTON, true, 'nothing'],
     ['ios', "Google's account pages start the native sign-in", OAUTH, false, 'sign-in'],
-    ['android', "YouTube's account host counts as Google's", 'https://accounts.youtube.com/accounts/SetSID', false, 'sign-in'],
-    ['android', 'plain http to the account host is not intercepted', 'http://accounts.google.com/o/oauth2', true, 'nothing'],
-    ['android', 'a host that only starts like the account host loads', 'https://accounts.google.com.elsewhere.example/', true, 'nothing'],
+    [
+      'android',
+      "YouTube's account host counts as Google's",
+      'https://accounts.youtube.com/accounts/SetSID',
+      false,
+      'sign-in',
+    ],
+    [
+      'android',
+      'plain http to the account host is not intercepted',
+      'http://accounts.google.com/o/oauth2',
+      true,
+      'nothing',
+    ],
+    [
+      'android',
+      'a host that only starts like the account host loads',
+      'https://accounts.google.com.elsewhere.example/',
+      true,
+      'nothing',
+    ],
     ['android', 'an alipay link with the app installed goes to the phone', ALIPAY, false, 'opened'],
     ['ios', 'an alipay link without the app is dropped', ALIPAY, false, 'nothing'],
     ['android', 'another site loads', 'https://elsewhere.example/', true, 'nothing'],
-    ['ios', "a service sub-domain loads", 'https://shop.kanvo.example/?lang=en', true, 'nothing'],
+    ['ios', 'a service sub-domain loads', 'https://shop.kanvo.example/?lang=en', true, 'nothing'],
   ] as const)('%s: %s', async (os, _why, url, allowed, effect) => {
     const host = await startHost(standin, { os, installedSchemes: effect === 'opened' ? ['alipay'] : [] });
     expect(host.fakes.webView.shouldStartLoad(url)).toBe(allowed);
@@ -263,7 +283,9 @@ describe('first flow', () => {
     const host = await startHost(standin, { firstUrl: `${SERVICE}/signup/login` });
     await host.navigate(`${SERVICE}${path}`);
     expect(SettingsServices.completedFirstFlow).toBe(completes);
-    expect(host.fakes.crashLog.lines.filter((line) => line.includes('Complete first flow'))).toHaveLength(completes ? 1 : 0);
+    expect(host.fakes.crashLog.lines.filter((line) => line.includes('Complete first flow'))).toHaveLength(
+      completes ? 1 : 0,
+    );
     // Once complete, later loads do not complete it again.
     await host.navigate(`${SERVICE}/mypage`);
     expect(host.fakes.crashLog.lines.filter((line) => line.includes('Complete first flow'))).toHaveLength(1);

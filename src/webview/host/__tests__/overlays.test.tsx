@@ -2,11 +2,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Modal, StyleSheet } from 'react-native';
+
+import { Sizes } from '../../../core/ui';
 import { renderWithClient } from '../../../testing/renderWithClient';
 import { KeyboardSpacer } from '../KeyboardSpacer';
 import { NetworkErrorModal } from '../NetworkErrorModal';
-import { ProgressBarWebview, type ProgressBarHandle } from '../ProgressBarWebview';
-import { Sizes } from '../../../core/ui';
+import { type ProgressBarHandle, ProgressBarWebview } from '../ProgressBarWebview';
 
 const renderOnIos = (ui: ReactElement) => renderWithClient(ui, { os: 'ios' });
 
@@ -67,7 +68,9 @@ describe('ProgressBarWebview', () => {
 describe('NetworkErrorModal', () => {
   it('closes on its button and then runs the click action', async () => {
     const onClick = jest.fn();
-    await renderOnIos(<NetworkErrorModal title="Unable to connect" text="Check it." buttonText="Try Again" onClick={onClick} />);
+    await renderOnIos(
+      <NetworkErrorModal title="Unable to connect" text="Check it." buttonText="Try Again" onClick={onClick} />,
+    );
     expect(screen.getByText('Check it.')).toBeTruthy();
     fireEvent.press(screen.getByText('Try Again'));
     expect(onClick).toHaveBeenCalledTimes(1);
@@ -76,7 +79,9 @@ describe('NetworkErrorModal', () => {
 
   it("stays open on Android's back key, which runs nothing", async () => {
     const onClick = jest.fn();
-    await renderOnIos(<NetworkErrorModal title="Unable to connect" text="Check it." buttonText="Try Again" onClick={onClick} />);
+    await renderOnIos(
+      <NetworkErrorModal title="Unable to connect" text="Check it." buttonText="Try Again" onClick={onClick} />,
+    );
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByText('Unable to connect')).toBeTruthy();
     expect(onClick).not.toHaveBeenCalled();
