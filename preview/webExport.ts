@@ -5,13 +5,14 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
-export type WebExportKind = 'app' | 'staging' | 'bare';
+export type WebExportKind = 'app' | 'staging' | 'bare' | 'bench';
 
-const FOLDERS: Record<WebExportKind, string> = { app: 'web', staging: 'web-stg', bare: 'web-bare' };
+const FOLDERS: Record<WebExportKind, string> = { app: 'web', staging: 'web-stg', bare: 'web-bare', bench: 'web-bench' };
 
 /**
  * The folder of the export: `app` is the production build, `staging` the staging build with the debug
- * tools, `bare` an app that mounts only the web view (for the boot benchmark).
+ * tools; for the page-load benchmark, `bench` the production client without the preview's debug panel and
+ * fonts, and `bare` an app that mounts only the web view.
  */
 function webExportDir(kind: WebExportKind = 'app'): string {
   return path.join(root, 'dist', FOLDERS[kind]);
@@ -27,7 +28,7 @@ export function ensureWebExport(kind: WebExportKind = 'app', rebuild = false): s
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_PREVIEW_APP: kind === 'bare' ? 'bare' : 'app',
+        EXPO_PUBLIC_PREVIEW_APP: kind === 'staging' ? 'app' : kind,
         EXPO_PUBLIC_ENV: kind === 'staging' ? 'STG' : 'PRD',
         // The bare app is served beside the preview, under its own base (see BARE_BASE).
         KANVO_WEB_BASE_URL: kind === 'bare' ? '/__preview/bare' : '/__preview',

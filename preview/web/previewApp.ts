@@ -1,50 +1,13 @@
-// The whole client in the browser preview: the phone's services played in the page, the app in the phone
-// frame, the debug panel beside it.
-import { createElement } from 'react';
-import { AppRegistry, View, type ViewProps } from 'react-native';
+// The whole client in the browser preview, with the client's fonts and the debug panel beside the phone.
+import { AppRegistry } from 'react-native';
 
-import { appName, startClient } from '../../src/app';
-import { getEnvTable, sendErrorLog } from '../../src/core';
-import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatform';
+import { appName } from '../../src/app';
+import { sendErrorLog } from '../../src/core';
 import { loadClientFonts } from './clientFonts';
 import { mountDebugPanel } from './DebugPanel';
-import { phoneLayout } from './phoneLayout';
-import { phoneAsWindow } from './phoneWindow';
-import { chosenOs, takeLaunchingNotification } from './previewOptions';
+import { startPreviewClient } from './previewClient';
 
-declare global {
-  interface Window {
-    /** For the e2e suite: the same controls the debug panel uses. */
-    __kanvoPreview?: { fakes: WebPlatformFakes };
-  }
-}
-
-const { phone, app, panel } = phoneLayout();
-// Before anything reads the window's size.
-phoneAsWindow(phone);
-const { platform: web, fakes } = webPlatform({
-  os: chosenOs(localStorage),
-  storage: localStorage,
-  root: phone,
-  onExit: () => phone.replaceChildren(),
-  cookieHosts: () => getEnvTable().map(([, record]) => record.host),
-});
-window.__kanvoPreview = { fakes };
-// A tap on a notification that started this load (the panel's "Launch by tap").
-fakes.notifications.setInitialNotification(takeLaunchingNotification(localStorage));
-
-// On the phone the layout direction comes from the platform; react-native-web resolves start and end
-// (positions, margins) by the `dir` of the nearest view of its own tree, so the root view carries it.
-const direction = web.layout.isRTL ? 'rtl' : 'ltr';
-AppRegistry.setComponentProviderInstrumentationHook((provider) => {
-  const Root = provider();
-  return function LayoutDirectionRoot(props: object) {
-    return createElement(View, { dir: direction, style: { flex: 1 } } as ViewProps, createElement(Root, props));
-  };
-});
-
-// Program load as on the phone, with the preview's platform.
-startClient(web);
+const { fakes, app, panel } = startPreviewClient();
 loadClientFonts((error) => sendErrorLog(error, 'Failed to load fonts'));
 AppRegistry.runApplication(appName.name, { rootTag: app });
 
