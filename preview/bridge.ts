@@ -11,10 +11,14 @@ export type BridgeConfig = {
   hostGlobal: string;
   /** The preview's error page: the page reports its navigation as failed rather than loaded. */
   failedLoad: boolean;
+  /** What the browser sent with this page's request and its answer set: for the web view's cookie jar. */
+  cookies?: Record<string, string>;
 };
 
 /** @public bridgeScript.ts builds this file and calls it by name inside the page. */
 export function runBridge(config: BridgeConfig): void {
+  // The page's own scripts find no trace of the bridge, and nothing of the cookies it carries.
+  document.currentScript?.remove();
   const parentWindow = window.parent;
   if (parentWindow === window) return;
   const onBaseDomain = (host: string) => host === config.baseDomain || host.endsWith(`.${config.baseDomain}`);
@@ -144,9 +148,11 @@ export function runBridge(config: BridgeConfig): void {
     }
   };
 
+  // The cookies go to the web view itself only: a page that frames this one is no web view.
+  const cookies = parentWindow === window.top ? config.cookies : undefined;
   const hello: PageHello = {
     channel: config.channel,
-    hello: { kind: 'page', url: location.href, origin: location.origin, canGoBack: navigation.canGoBack },
+    hello: { kind: 'page', url: location.href, origin: location.origin, canGoBack: navigation.canGoBack, cookies },
   };
   // The port runs script in this page: it goes to a preview page on the site's domain and nowhere else. The web
   // view checks that the message comes from its frame's window; the port then speaks for this document only.

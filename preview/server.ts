@@ -127,11 +127,46 @@ function expiringCookies(header: string | undefined, host: string): string[] {
 }
 
 /**
- * Puts the bridge first into the page's <head>, so that it runs before the page's own scripts.
+ * The cookies the browser holds for a page once its answer has arrived: those its request carried, with what the
+ * answer's Set-Cookie lines set or expired (a line for a domain the page's host is not in is refused, as the
+ * browser refuses it).
  * @internal exported for its tests
  */
-export function withBridge(html: string): string {
-  const tag = `<script>${bridgeScript(BASE_DOMAIN)}</script>`;
+export function cookiesAfterAnswer(
+  requestCookies: string | undefined,
+  setCookie: readonly string[],
+  host: string,
+  now = Date.now(),
+): Record<string, string> {
+  const cookies = cookieMap(requestCookies);
+  for (const line of setCookie) {
+    const [pair = '', ...attributes] = line.split(';');
+    const eq = pair.indexOf('=');
+    if (eq <= 0) continue;
+    const name = pair.slice(0, eq).trim();
+    const attribute = (key: string) =>
+      attributes
+        .map((part) => part.trim())
+        .find((part) => part.toLowerCase().startsWith(`${key}=`))
+        ?.slice(key.length + 1);
+    const domain = attribute('domain')?.replace(/^\./, '').toLowerCase();
+    if (domain !== undefined && host !== domain && !host.endsWith(`.${domain}`)) continue;
+    const maxAge = attribute('max-age');
+    const expires = attribute('expires');
+    const expired = maxAge !== undefined ? Number(maxAge) <= 0 : expires !== undefined && Date.parse(expires) <= now;
+    if (expired) delete cookies[name];
+    else cookies[name] = pair.slice(eq + 1).trim();
+  }
+  return cookies;
+}
+
+/**
+ * Puts the bridge first into the page's <head>, so that it runs before the page's own scripts; with the cookies
+ * the page is to report to the web view.
+ * @internal exported for its tests
+ */
+export function withBridge(html: string, cookies?: Record<string, string>): string {
+  const tag = `<script>${bridgeScript(BASE_DOMAIN, false, cookies)}</script>`;
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (head) return html.slice(0, head.index + head[0].length) + tag + html.slice(head.index + head[0].length);
   const htmlTag = /<html(\s[^>]*)?>/i.exec(html);
@@ -247,6 +282,18 @@ async function serveExport(webRoot: string, base: string, pathname: string, res:
   );
 }
 
+/**
+ * For a page of the site that a frame navigates to (the web view's, or one the site frames itself: the bridge
+ * hands them to the web view only), the cookies the browser holds for it, so that the web view's cookie jar knows
+ * them without asking.
+ */
+function webViewPageCookies(req: IncomingMessage, setCookie: readonly string[]): Record<string, string> | undefined {
+  const host = (req.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
+  const framed = req.headers['sec-fetch-dest'] === 'iframe' && req.headers['sec-fetch-mode'] === 'navigate';
+  if (!framed || !isSiteOrigin(`https://${host}`)) return undefined;
+  return cookiesAfterAnswer(req.headers.cookie, setCookie, host);
+}
+
 function passToStandin(standin: Standin, req: IncomingMessage, res: ServerResponse): void {
   const headers: IncomingHttpHeaders = { ...req.headers };
   for (const [carried, real] of Object.entries(CARRIED_HEADERS)) {
@@ -263,9 +310,15 @@ function passToStandin(standin: Standin, req: IncomingMessage, res: ServerRespon
       answer.on('data', (chunk: Buffer) => chunks.push(chunk));
       answer.on('end', () => {
         let body = Buffer.concat(chunks);
+        const headers = { ...frameableHeaders(answer.headers), ...corsHeaders(req) };
         const isHtml = /^text\/html/i.test(String(answer.headers['content-type'] ?? ''));
-        if (isHtml) body = Buffer.from(withBridge(body.toString('utf8')));
-        send(res, answer.statusCode ?? 502, { ...frameableHeaders(answer.headers), ...corsHeaders(req) }, body);
+        if (isHtml) {
+          const cookies = webViewPageCookies(req, answer.headers['set-cookie'] ?? []);
+          body = Buffer.from(withBridge(body.toString('utf8'), cookies));
+          // A page that carries cookies is never taken from the cache later, with cookies that have changed since.
+          if (cookies) headers['cache-control'] = 'no-store';
+        }
+        send(res, answer.statusCode ?? 502, headers, body);
       });
       answer.on('error', () => failRequest(req, res, 'The connection to the service broke during its answer.'));
     },

@@ -1,5 +1,6 @@
 // The preview page's own parts in Chromium, through the preview server and its stand-in: the iframe web
-// view's session and the phone frame's overlays, loaded as plain scripts into an otherwise empty page.
+// view's session, its cookie jar and the phone frame's overlays, loaded as plain scripts into an otherwise empty
+// page.
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -8,7 +9,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import ts from 'typescript';
 
 import { describeInChromium } from '../../src/testing/standinBrowser';
-import { BASE_DOMAIN } from '../../standin';
+import { BASE_DOMAIN, MEMBERS } from '../../standin';
 import { bridgeScript } from '../bridgeScript';
 import { previewCertificate } from '../certificate';
 import { PREVIEW_WINDOW, previewChromiumArgs } from '../chromium';
@@ -22,6 +23,7 @@ function loaderScript(): string {
     './frameProtocol': '../../src/platform/webview/frameProtocol.ts',
     './FrameSession': '../../src/platform/webview/FrameSession.ts',
     './phoneLayout': '../web/phoneLayout.ts',
+    './webCookieStore': '../../src/platform/cookies/webCookieStore.ts',
   };
   const sources = Object.fromEntries(
     Object.entries(modules).map(([name, file]) => [
@@ -41,7 +43,7 @@ function loaderScript(): string {
       }
       return cache[name].exports;
     };
-    window.__preview = { ...load('./FrameSession'), ...load('./phoneLayout') };
+    window.__preview = { ...load('./FrameSession'), ...load('./phoneLayout'), ...load('./webCookieStore') };
   })();`;
 }
 
@@ -52,7 +54,8 @@ type Recorded = [kind: 'state' | 'load' | 'end', url: string] | [kind: 'error', 
 
 /**
  * A web view session on a frame of the page, recording its events (window.__events), sent to the URL; the
- * session is window.__session. A navigation without an end fails after `timeoutMs` when given.
+ * session is window.__session, and it tells the cookie jar window.__jar, when there is one, of its pages. A
+ * navigation without an end fails after `timeoutMs` when given.
  */
 async function startSession(page: Page, url: string, timeoutMs?: number): Promise<void> {
   await page.evaluate(`(() => {
@@ -65,7 +68,8 @@ async function startSession(page: Page, url: string, timeoutMs?: number): Promis
       onLoadEnd: (event) => events.push(['end', event.url]),
     };
     const showError = (shown) => events.push(['error', shown]);
-    window.__session = new window.__preview.FrameSession(frame, () => props, showError, ${JSON.stringify(timeoutMs)});
+    const pageOpened = window.__jar && ((url, cookies) => window.__jar.pageOpened(url, cookies));
+    window.__session = new window.__preview.FrameSession(frame, () => props, showError, ${JSON.stringify(timeoutMs)}, pageOpened);
     window.__session.start();
     window.__session.load(props.source.uri);
   })()`);
@@ -202,6 +206,72 @@ describeInChromium('the preview page in Chromium', (executablePath) => {
       await startSession(page, 'https://silent.kanvo.example/', 1000);
       const events = await eventsUntil(page, 'error', true);
       expect(events.filter(([kind]) => kind === 'end')).toEqual([['end', 'https://silent.kanvo.example/']]);
+    });
+  });
+
+  describe("the web view's cookie jar", () => {
+    const TOP = 'https://kanvo.example/';
+    const asked: string[] = [];
+    const jarGet = (url: string) => page.evaluate<Record<string, string>>(`window.__jar.get(${JSON.stringify(url)})`);
+    const frameTo = (url: string) =>
+      page.evaluate(`window.__session.injectJavaScript(${JSON.stringify(`location.assign(${JSON.stringify(url)})`)})`);
+    const loaded = (path: string) =>
+      page.waitForFunction(
+        `window.__events.filter(([kind]) => kind === 'load').at(-1)?.[1].split('?')[0] === ${JSON.stringify(path)}`,
+      );
+
+    beforeEach(async () => {
+      asked.length = 0;
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.startsWith('/__preview/cookies')) asked.push(`${url.host}${url.pathname}`);
+      });
+      await page.evaluate(`window.__jar = window.__preview.webCookieStore(() => [])`);
+    });
+
+    it("knows a login, its own writes and a logout from the pages alone, and asks only for another site's page", async () => {
+      const { user, password, session } = MEMBERS.alice;
+      await startSession(page, `${TOP}signup/login`);
+      await loaded('https://kanvo.example/signup/login');
+      const site = page.frameLocator('iframe');
+      await site.locator('input[name=user]').fill(user);
+      await site.locator('input[name=password]').fill(password);
+      await site.locator('button[type=submit]').click();
+      await loaded(TOP);
+      expect((await jarGet(TOP)).otherkanvo).toBe(session);
+
+      const device = { name: 'kanvo_device_id', value: 'd-1', domain: '.kanvo.example', secure: true, httpOnly: true };
+      await page.evaluate(`window.__jar.set(${JSON.stringify(TOP)}, ${JSON.stringify(device)})`);
+      await page.evaluate(`window.__jar.set(${JSON.stringify(TOP)}, ${JSON.stringify(device)})`);
+      expect(await jarGet(TOP)).toMatchObject({ otherkanvo: session, kanvo_device_id: 'd-1' });
+      await server.standin.control.reset();
+      await frameTo(`${TOP}mypage`);
+      await loaded(`${TOP}mypage`);
+      const [mypage] = await server.standin.control.requests();
+      expect(mypage?.headers.cookie).toContain('kanvo_device_id=d-1');
+
+      await frameTo(`${TOP}signup/logout`);
+      await loaded(TOP);
+      expect(await jarGet(TOP)).toEqual({ kanvo_device_id: 'd-1' });
+      // One write went out; every read so far was the pages' own.
+      expect(asked).toEqual(['kanvo.example/__preview/cookies/set']);
+
+      await frameTo('https://elsewhere.example/');
+      await loaded('https://elsewhere.example/');
+      expect(await jarGet(TOP)).toEqual({ kanvo_device_id: 'd-1' });
+      expect(asked.slice(1)).toEqual(['kanvo.example/__preview/cookies']);
+    });
+
+    it('after a clear, asks the server again rather than trust a page opened before the clear', async () => {
+      await startSession(page, TOP);
+      await loaded(TOP);
+      await page.evaluate(`document.cookie = 'is_ad_storage=0; Path=/'`);
+      await frameTo(`${TOP}mypage`);
+      await loaded(`${TOP}mypage`);
+      expect(await jarGet(TOP)).toEqual({ is_ad_storage: '0' });
+      await page.evaluate(`window.__jar.clearAll()`);
+      expect(await jarGet(TOP)).toEqual({});
+      expect(asked).toEqual(['kanvo.example/__preview/cookies/clear', 'kanvo.example/__preview/cookies']);
     });
   });
 

@@ -11,6 +11,7 @@ import { bridgeScript } from '../bridgeScript';
 import { previewCertificate } from '../certificate';
 import {
   cookieMap,
+  cookiesAfterAnswer,
   frameableHeaders,
   PREVIEW_ORIGIN,
   type PreviewServer,
@@ -77,6 +78,18 @@ describe('site pages through the preview', () => {
     expect([home.body.includes('<title>Kanvo'), elsewhere.body.includes('<title>Elsewhere')]).toEqual([true, true]);
     const recorded = await server.standin.control.requests();
     expect(recorded.map((r) => r.host)).toEqual(['kanvo.example', 'elsewhere.example']);
+  });
+
+  it("bring the web view's cookie jar the cookies of a framed page, and leave every other page without them", async () => {
+    const framed = { 'sec-fetch-dest': 'iframe', 'sec-fetch-mode': 'navigate' };
+    const page = await fetchFrom('kanvo.example', '/?lang=en', {
+      headers: { ...framed, cookie: `otherkanvo=${ALICE}; kanvo_device_id=d-1` },
+    });
+    expect(page.body).toContain(`"cookies":{"otherkanvo":"${ALICE}","kanvo_device_id":"d-1"}`);
+    expect(page.headers['cache-control']).toBe('no-store');
+    const unframed = await fetchFrom('kanvo.example', '/?lang=en', { headers: { cookie: `otherkanvo=${ALICE}` } });
+    const elsewhere = await fetchFrom('elsewhere.example', '/', { headers: { ...framed, cookie: 'a=1' } });
+    expect([unframed.body.includes('"cookies"'), elsewhere.body.includes('"cookies"')]).toEqual([false, false]);
   });
 
   it('carry the headers a browser forbids to script, as the service would receive them from the phone', async () => {
@@ -322,6 +335,21 @@ describe('the cookie endpoints', () => {
     ['a path with a separator', { name: 'a', value: '1', domain: 'kanvo.example', path: '/; Secure' }],
   ])('setCookieLine refuses %s', (_why, cookie) => {
     expect(setCookieLine(cookie)).toBeUndefined();
+  });
+
+  it.each([
+    ['a new cookie joins', ['b=2; Path=/'], { a: '1', b: '2' }],
+    ['a cookie takes its new value', ['a=3; Domain=kanvo.example; HttpOnly'], { a: '3' }],
+    ['Max-Age 0 expires it', ['a=; Max-Age=0; Path=/'], {}],
+    ['an Expires in the past expires it', ['a=x; Expires=Thu, 01 Jan 1970 00:00:00 GMT'], {}],
+    [
+      'a Max-Age in the future keeps it, whatever Expires says',
+      ['a=4; Max-Age=60; Expires=Thu, 01 Jan 1970 00:00:00 GMT'],
+      { a: '4' },
+    ],
+    ["another domain's line is refused", ['b=2; Domain=elsewhere.example'], { a: '1' }],
+  ])('cookiesAfterAnswer: %s', (_why, setCookie, expected) => {
+    expect(cookiesAfterAnswer('a=1', setCookie, 'shop.kanvo.example')).toEqual(expected);
   });
 
   it('cookieMap skips parts without a name', () => {

@@ -2,15 +2,16 @@
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { FrameWebView } from '../../src/platform/webview/FrameWebView';
+import { frameWebView } from '../../src/platform/webview/FrameWebView';
 import { WEB_VIEW_SETTINGS } from '../../src/webview/webViewSettings';
 import { phoneLayout } from './phoneLayout';
 import { phoneAsWindow } from './phoneWindow';
 
 const HOME = 'https://kanvo.example/?lang=en';
+const WebView = frameWebView();
 
 function BareApp() {
-  return createElement(FrameWebView, {
+  return createElement(WebView, {
     source: { uri: HOME },
     ...WEB_VIEW_SETTINGS,
     webviewDebuggingEnabled: false,

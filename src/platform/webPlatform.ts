@@ -6,7 +6,7 @@ import { localStorageKeyValueStore } from './keyValue/localStorageKeyValueStore'
 import { webLayout } from './layout/webLayout';
 import { webLifecycle } from './lifecycle/webLifecycle';
 import type { Platform } from './Platform';
-import { FrameWebView } from './webview/FrameWebView';
+import { frameWebView } from './webview/FrameWebView';
 
 export type WebPlatformOptions = {
   /** The operating system the client believes it runs on, chosen before start. */
@@ -37,7 +37,8 @@ export function webPlatform(options: WebPlatformOptions) {
     layout: webLayout(options.storage, options.root),
     lifecycle: webLifecycle(options.onExit),
   };
-  const record: Platform = { ...fakes, ...web, WebView: FrameWebView };
+  // The web view tells the cookie jar what each of its pages brought, so that reading the jar asks nobody.
+  const record: Platform = { ...fakes, ...web, WebView: frameWebView(web.cookies.pageOpened) };
   return { platform: record, fakes: { ...fakes, ...web } };
 }
 

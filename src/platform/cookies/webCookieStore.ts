@@ -25,32 +25,108 @@ async function endpoint(url: string, suffix: string, init: RequestInit = {}): Pr
   return response.json();
 }
 
-/**
- * The browser's own cookie jar, which the preview's web view shares. Script writes what document.cookie
- * allows; HttpOnly cookies (the session cookie) and cookies of another host are invisible or unwritable
- * from script, so reads, those writes and clear-all go through the preview server, which answers with
- * the request's Cookie header. Only cookies of path "/" are seen by such a read. A host's own cookies reach
- * only that host's endpoint, so clear-all asks the endpoint of every host the client may have written to.
- */
-export function webCookieStore(cookieHosts: () => readonly string[]): CookieStore {
+const isNameToText = (map: unknown): map is Record<string, string> =>
+  typeof map === 'object' && map !== null && Object.values(map).every((value) => typeof value === 'string');
+
+/** What the browser sends to one origin: names to values, with the expiry of those this jar wrote itself. */
+type View = { origin: string; host: string; cookies: Map<string, { value: string; expires?: number }> };
+
+const viewOf = (url: string, cookies: Record<string, string>): View => {
+  const { origin, hostname } = new URL(url);
   return {
+    origin,
+    host: hostname,
+    cookies: new Map(Object.entries(cookies).map(([name, value]) => [name, { value }])),
+  };
+};
+
+/** The attributes of a cookie as this jar last wrote it, by name, domain and path. */
+const writeKey = (cookie: Cookie) => `${cookie.name};${cookie.domain.replace(/^\./, '')};${cookie.path ?? '/'}`;
+const writeValue = (cookie: Cookie) => `${cookie.value};${cookie.secure === true};${cookie.httpOnly === true}`;
+
+export type WebCookieStore = CookieStore & {
+  /**
+   * What a page of the web view reports as it opens: the cookies the browser sent with its request (and its answer
+   * set), which the preview server put into the page; none from a page it did not serve so.
+   */
+  pageOpened(url: string, cookies: Record<string, string> | undefined): void;
+};
+
+/**
+ * The browser's own cookie jar, which the preview's web view shares, read in-process as a phone reads its web
+ * view's jar. What the browser sends to the web view's page is known from each page itself (the preview server
+ * puts the request's cookies into the page), so reading the cookies of the page's origin asks nobody; a read
+ * of another origin asks the preview server, which answers with the request's Cookie header. Writes go to the
+ * browser's jar: by script what document.cookie allows, else (HttpOnly cookies, cookies of another host) through
+ * the preview server; a write that would change nothing but move further out the expiry of a cookie this jar
+ * wrote, which the browser still sends, is not sent again. Clear-all asks the endpoint of every host the client
+ * may have written to, since a host's own cookies reach only that host's endpoint. Only cookies of path "/" are
+ * seen whole, and a cookie that the page's own script or a subresource's answer sets is seen from the next page.
+ */
+export function webCookieStore(cookieHosts: () => readonly string[]): WebCookieStore {
+  let view: View | undefined;
+  // Pages opened so far: a read's answer that a newer page overtook is older than the page's own cookies.
+  let pages = 0;
+  const written = new Map<string, string>();
+
+  const inView = (url: string) => {
+    if (!view || new URL(url).origin !== view.origin) return undefined;
+    const now = Date.now();
+    const values: Record<string, string> = {};
+    for (const [name, { value, expires }] of view.cookies)
+      if (expires === undefined || expires > now) values[name] = value;
+    return values;
+  };
+
+  /** The write as the browser will hold it, in the view when it is sent to the view's origin. */
+  const record = (cookie: Cookie) => {
+    if (!view || !domainMatches(view.host, cookie.domain) || (cookie.path ?? '/') !== '/') return;
+    const expires = cookie.expires === undefined ? undefined : new Date(cookie.expires).getTime();
+    if (expires !== undefined && expires <= Date.now()) view.cookies.delete(cookie.name);
+    else view.cookies.set(cookie.name, { value: cookie.value, expires });
+  };
+
+  const unchanged = (cookie: Cookie) =>
+    written.get(writeKey(cookie)) === writeValue(cookie) &&
+    view !== undefined &&
+    domainMatches(view.host, cookie.domain) &&
+    view.cookies.get(cookie.name)?.value === cookie.value;
+
+  return {
+    pageOpened(url, cookies) {
+      pages += 1;
+      view = cookies ? viewOf(url, cookies) : undefined;
+    },
     async set(url, cookie) {
+      if (unchanged(cookie)) return;
       if (!cookie.httpOnly && domainMatches(location.hostname, cookie.domain)) {
         document.cookie = cookieText(cookie);
-        return;
+      } else {
+        await endpoint(url, '/set', { ...JSON_POST, body: JSON.stringify(cookie) });
       }
-      await endpoint(url, '/set', { ...JSON_POST, body: JSON.stringify(cookie) });
+      written.set(writeKey(cookie), writeValue(cookie));
+      record(cookie);
     },
     async get(url) {
+      const known = inView(url);
+      if (known) return known;
+      const asked = pages;
       const map = await endpoint(url, `?url=${encodeURIComponent(url)}`);
-      if (typeof map !== 'object' || map === null || Object.values(map).some((value) => typeof value !== 'string')) {
-        throw new Error('cookie endpoint answered something other than a name-to-text map');
-      }
-      return map as Record<string, string>;
+      if (!isNameToText(map)) throw new Error('cookie endpoint answered something other than a name-to-text map');
+      if (pages === asked) view = viewOf(url, map);
+      return { ...map };
     },
     async clearAll() {
       const hosts = new Set([location.host, ...cookieHosts()]);
-      await Promise.all([...hosts].map((host) => endpoint(`https://${host}/`, '/clear', { ...JSON_POST, body: '{}' })));
+      written.clear();
+      try {
+        await Promise.all(
+          [...hosts].map((host) => endpoint(`https://${host}/`, '/clear', { ...JSON_POST, body: '{}' })),
+        );
+      } finally {
+        // Whatever a page reported before the clear ended may hold cookies it removed.
+        view = undefined;
+      }
     },
   };
 }

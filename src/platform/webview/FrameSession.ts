@@ -27,6 +27,12 @@ function sessionOf(page: Window): FrameSession | undefined {
   return undefined;
 }
 
+/** Hears of each page the frame opens, with the cookies the page brought (see frameProtocol's `cookies`). */
+export type PageOpened = (url: string, cookies: Record<string, string> | undefined) => void;
+
+const isNameToText = (map: unknown): map is Record<string, string> =>
+  typeof map === 'object' && map !== null && Object.values(map).every((value) => typeof value === 'string');
+
 const normalized = (url: string): string => {
   try {
     return new URL(url).href;
@@ -55,6 +61,7 @@ export class FrameSession implements WebViewHandle {
     private readonly props: () => WebViewProps,
     private readonly showError: (failed: boolean) => void,
     private readonly navigationTimeoutMs = NAVIGATION_TIMEOUT_MS,
+    private readonly pageOpened: PageOpened = () => undefined,
   ) {}
 
   start(): void {
@@ -191,6 +198,9 @@ export class FrameSession implements WebViewHandle {
     // A page has come, late as it may be: it is no failed load unless it says so itself.
     this.showError(false);
     this.lastUrl = url;
+    // Its cookies count for its own origin, as the browser vouches for it, before the host hears of the page.
+    const { cookies } = event.data.hello;
+    this.pageOpened(`${page.origin}/`, isNameToText(cookies) ? cookies : undefined);
     this.props().onNavigationStateChange?.({ url, canGoBack });
   };
 
@@ -274,6 +284,7 @@ export class FrameSession implements WebViewHandle {
     const loadedUrl = this.readableLocation() ?? url;
     const props = this.props();
     this.lastUrl = loadedUrl;
+    this.pageOpened(loadedUrl, undefined);
     props.onNavigationStateChange?.({
       url: loadedUrl,
       canGoBack: this.frame.contentWindow?.navigation?.canGoBack ?? false,

@@ -10,8 +10,11 @@ export const FRAME_HOST_GLOBAL = '__kanvoWebViewHost';
 
 /** Page to web view. */
 export type PageMessage =
-  /** The page's document has started (its head is being parsed). */
-  | { kind: 'page'; url: string; origin: string; canGoBack: boolean }
+  /**
+   * The page's document has started (its head is being parsed). `cookies`: what the browser sent with the page's
+   * request and what its answer set, put into the page by the preview server (none from a page it did not serve).
+   */
+  | { kind: 'page'; url: string; origin: string; canGoBack: boolean; cookies?: Record<string, string> }
   /** The body exists (DOMContentLoaded). */
   | { kind: 'ready' }
   /** The page's load event. */
