@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { DEFAULT_ENV, LOCAL_STORAGE_KEYS, stateStore, useStoredText } from '../core';
@@ -26,7 +26,8 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    // The window's metrics are known before the first render, so that the first frame is drawn whole.
+    <SafeAreaProvider initialMetrics={platform().safeArea.initial}>
       <Provider store={stateStore()}>
         {/* The store holds the restored slices from its creation, so the first frame can show them. */}
         <GestureHandlerRootView style={styles.fill}>

@@ -17,6 +17,7 @@ import type { LocalNotifications } from './notifications/types';
 import type { Permissions } from './permissions/types';
 import type { PushMessaging } from './push/types';
 import type { StoreReview } from './review/types';
+import type { SafeAreaMetrics } from './safeArea/types';
 import type { ShareSheet } from './share/types';
 import type { SplashScreen } from './splash/types';
 import type { Toast } from './toast/types';
@@ -43,6 +44,7 @@ export type Platform = {
   permissions: Permissions;
   push: PushMessaging;
   review: StoreReview;
+  safeArea: SafeAreaMetrics;
   share: ShareSheet;
   splash: SplashScreen;
   toast: Toast;

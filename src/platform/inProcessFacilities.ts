@@ -19,6 +19,7 @@ import { memoryLocalNotifications } from './notifications/memoryLocalNotificatio
 import { memoryPermissions } from './permissions/memoryPermissions';
 import { memoryPushMessaging } from './push/memoryPushMessaging';
 import { memoryStoreReview } from './review/memoryStoreReview';
+import { memorySafeArea } from './safeArea/memorySafeArea';
 import { memoryShareSheet } from './share/memoryShareSheet';
 import { memorySplashScreen } from './splash/memorySplashScreen';
 import { memoryToast } from './toast/memoryToast';
@@ -67,6 +68,7 @@ export function inProcessFacilities(options: InProcessFacilitiesOptions = {}) {
     permissions: memoryPermissions({ asked: os === 'android' && device.apiLevel >= 33 }),
     push: memoryPushMessaging(),
     review: memoryStoreReview(),
+    safeArea: memorySafeArea(),
     share: memoryShareSheet(),
     splash: memorySplashScreen(),
     toast: memoryToast(),

@@ -18,6 +18,7 @@ import { nativePermissions } from './permissions/nativePermissions';
 import type { Platform } from './Platform';
 import { nativePushMessaging } from './push/nativePushMessaging';
 import { nativeStoreReview } from './review/nativeStoreReview';
+import { nativeSafeArea } from './safeArea/nativeSafeArea';
 import { nativeShareSheet } from './share/nativeShareSheet';
 import { nativeSplashScreen } from './splash/nativeSplashScreen';
 import { nativeToast } from './toast/nativeToast';
@@ -46,6 +47,7 @@ export function nativePlatform(): Platform {
     permissions: nativePermissions,
     push: nativePushMessaging,
     review: nativeStoreReview,
+    safeArea: nativeSafeArea,
     share: nativeShareSheet,
     splash: nativeSplashScreen,
     toast: nativeToast,

@@ -6,6 +6,7 @@ import { localStorageKeyValueStore } from './keyValue/localStorageKeyValueStore'
 import { webLayout } from './layout/webLayout';
 import { webLifecycle } from './lifecycle/webLifecycle';
 import type { Platform } from './Platform';
+import { webSafeArea } from './safeArea/webSafeArea';
 import { frameWebView } from './webview/FrameWebView';
 
 export type WebPlatformOptions = {
@@ -13,7 +14,7 @@ export type WebPlatformOptions = {
   os: OperatingSystem;
   /** Where the phone's stored values live across restarts (reloads). */
   storage: Storage;
-  /** The element whose direction follows the layout direction. */
+  /** The phone's element: the app's window, whose direction follows the layout direction. */
   root: HTMLElement;
   onExit: () => void;
   /** The hosts whose cookies a clear-all must reach besides the preview's own (the environments' hosts). */
@@ -36,6 +37,7 @@ export function webPlatform(options: WebPlatformOptions) {
     keyValue: localStorageKeyValueStore(options.storage),
     layout: webLayout(options.storage, options.root),
     lifecycle: webLifecycle(options.onExit),
+    safeArea: webSafeArea(options.root),
   };
   // The web view tells the cookie jar what each of its pages brought, so that reading the jar asks nobody.
   const record: Platform = { ...fakes, ...web, WebView: frameWebView(web.cookies.pageOpened) };
