@@ -8,11 +8,11 @@ import path from 'node:path';
 import { act } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { MainNavigator } from '../../src/chrome/ui';
 import { debugSlice } from '../../src/debug';
 import { badgeSlice, newNotificationsSlice } from '../../src/session';
 import { _fetchCountNewNotifications, _fetchListNewNotifications } from '../../src/session/newNotificationsSlice';
 import { flushRender, renderWithClient } from '../../src/testing/renderWithClient';
+import { mainNavigation } from '../../src/testing/rootStackHarness';
 import { webviewSlice } from '../../src/webview';
 
 // React's own fiber fields, as its developer tools read them to tell which components rendered in a commit.
@@ -87,7 +87,7 @@ test('bench:render', async () => {
   jest.useFakeTimers();
   const client = await renderWithClient(
     <Profiler id="main" onRender={onRender}>
-      <MainNavigator />
+      {mainNavigation()}
     </Profiler>,
     { arrange: (store) => store.dispatch(webviewSlice.actions._setSource({ uri: 'https://kanvo.example/?lang=en' })) },
   );

@@ -8,6 +8,7 @@ import { takeFirstSource } from './firstSource';
 export class AppInitializer {
   private lastState: AppStateStatus;
   private readonly appStateSubscription: Unsubscribe;
+  private chosen: Promise<void> | undefined;
 
   constructor() {
     this.lastState = platform().appState.currentState;
@@ -15,13 +16,19 @@ export class AppInitializer {
   }
 
   /**
-   * Device id, then the user agent and the web view's first URL (chosen at program load for the first root),
-   * then the login status. Never fails.
+   * The user agent and the web view's first URL: chosen at program load for the first root, and for a rebuilt one
+   * as it is created, before its web view is drawn, so that the web view's first request is for that URL.
    */
+  firstSource(): Promise<void> {
+    this.chosen ??= takeFirstSource();
+    return this.chosen;
+  }
+
+  /** Device id, then the user agent and the web view's first URL (see firstSource), then the login status. Never fails. */
   async initialize(): Promise<void> {
     try {
       AppServices.setDeviceId(await platform().device.getUniqueId());
-      await takeFirstSource();
+      await this.firstSource();
     } catch (error) {
       sendErrorLog(error, 'Initialization error');
       return;

@@ -1,22 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
 import { MainNavigator } from '../chrome/ui';
-import { getInitialEnv, type RootStackParamList, routesMain, SettingsServices, stateStore } from '../core';
+import { getInitialEnv, routesMain, SettingsServices, stateStore } from '../core';
 import { DebugMenu } from '../debug/ui';
 import { platform } from '../platform';
 import { addListenersNotification } from '../push';
-import { HamburgerAboutAppScreen, HamburgerLanguageScreen, HamburgerLicensesScreen, IntroScreen } from '../screens/ui';
 import { useIsLoggedIn } from '../session';
 import { useUrlFromDeeplink } from '../webview';
 import { AppInitializer } from './AppInitializer';
-
-const Stack = createStackNavigator<RootStackParamList>();
-
-const fade = { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
-const slideFromRight = { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };
+import { firstSourceSettled } from './firstSource';
+import { RootStack } from './RootStack';
 
 // The stores that have had a root navigation: a later one for the same store is a rebuild (an environment
 // switch), not the cold start.
@@ -28,7 +23,14 @@ function isRebuild(): boolean {
   return rebuilt;
 }
 
-/** The root stack; the whole of it is rebuilt when the environment changes (App keys it by host). */
+/** Settles once the stack's first screen is drawn. */
+function stackShown(): { shown: Promise<void>; show: () => void } {
+  let show: () => void = () => undefined;
+  const shown = new Promise<void>((resolve) => (show = resolve));
+  return { shown, show };
+}
+
+/** The root navigation; the whole of it is rebuilt when the environment changes (App keys it by host). */
 export function RootNavigator() {
   // One initializer per root navigation, created with it and ended with it.
   const [initializer] = useState(() => new AppInitializer());
@@ -45,36 +47,34 @@ export function RootNavigator() {
     (isRebuild() && urlFromDeeplink) || SettingsServices.completedFirstFlow ? routesMain.Main : routesMain.Intro,
   );
   const [showDebugMenu] = useState(() => getInitialEnv().debuggable);
+  const [stack] = useState(stackShown);
 
+  // The navigation, and the web view first in it, is drawn once the web view's first URL is chosen, so that its
+  // first request is for that URL (the splash screen covers the wait); a failed choice leaves the URL as it was.
+  const [sourceChosen, setSourceChosen] = useState(firstSourceSettled);
+  useEffect(() => {
+    const chosen = () => setSourceChosen(true);
+    void initializer.firstSource().then(chosen, chosen);
+  }, [initializer]);
+
+  // The navigation is ready with the drawer, before the stack when the main screen comes first; the splash
+  // screen stays until the stack's first screen is drawn too.
   const onReady = () => {
-    void initializer.initialize().finally(() => platform().splash.hide());
+    void Promise.all([initializer.initialize(), stack.shown]).finally(() => platform().splash.hide());
   };
 
   return (
     <>
       {/* Dark content over a transparent bar; the screens pad themselves by the top safe-area inset. */}
       <StatusBar style="dark" />
-      <NavigationContainer onReady={onReady}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={routesMain.Main} component={MainNavigator} options={fade} />
-          <Stack.Screen name={routesMain.Intro} component={IntroScreen} options={fade} />
-          <Stack.Screen
-            name={routesMain.HamburgerAboutApp}
-            component={HamburgerAboutAppScreen}
-            options={slideFromRight}
+      {sourceChosen ? (
+        <NavigationContainer onReady={onReady}>
+          <MainNavigator
+            mainFirst={initialRouteName === routesMain.Main}
+            rootStack={<RootStack initialRouteName={initialRouteName} onShown={stack.show} />}
           />
-          <Stack.Screen
-            name={routesMain.HamburgerLicenses}
-            component={HamburgerLicensesScreen}
-            options={slideFromRight}
-          />
-          <Stack.Screen
-            name={routesMain.HamburgerLanguage}
-            component={HamburgerLanguageScreen}
-            options={slideFromRight}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+        </NavigationContainer>
+      ) : null}
       {showDebugMenu ? <DebugMenu /> : null}
     </>
   );

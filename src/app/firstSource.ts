@@ -3,7 +3,7 @@ import { platform } from '../platform';
 import { getInitialNotificationUrl } from '../push';
 import { WebviewServices } from '../webview';
 
-let chosenAtLoad: Promise<void> | undefined;
+let atLoad: { chosen: Promise<void>; settled: boolean } | undefined;
 
 /** The user agent and the web view's first URL (the launching push, the deep link, home or login). */
 async function chooseSource(): Promise<void> {
@@ -20,14 +20,22 @@ async function chooseSource(): Promise<void> {
  * that the web view loads it the moment it mounts instead of after the navigation is ready.
  */
 export function chooseFirstSourceAtLoad(ready: Promise<unknown>): Promise<void> {
-  chosenAtLoad = ready.then(chooseSource);
+  const choice = { chosen: ready.then(chooseSource), settled: false };
+  const settle = () => void (choice.settled = true);
+  choice.chosen.then(settle, settle);
+  atLoad = choice;
   // The start-up routine takes the outcome and logs a failure; until then it is not unhandled.
-  return chosenAtLoad.catch(() => undefined);
+  return choice.chosen.catch(() => undefined);
+}
+
+/** The choice made at load has ended: the first root navigation can draw its web view at once. */
+export function firstSourceSettled(): boolean {
+  return atLoad?.settled ?? false;
 }
 
 /** The first root navigation takes the choice made at load; a rebuilt one (environment switch) chooses anew. */
 export function takeFirstSource(): Promise<void> {
-  const chosen = chosenAtLoad ?? chooseSource();
-  chosenAtLoad = undefined;
+  const chosen = atLoad?.chosen ?? chooseSource();
+  atLoad = undefined;
   return chosen;
 }

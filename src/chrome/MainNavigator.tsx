@@ -1,15 +1,17 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { memo } from 'react';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { memo, type ReactElement, useState } from 'react';
 
-import { routeDrawer, useDeferredMount } from '../core';
+import { type RootStackParamList, routeDrawer, useDeferredMount } from '../core';
 import { Sizes } from '../core/ui';
 import { HamburgerRootScreen } from '../hamburger/ui';
 import { useAccessibilityLabels } from '../i18n';
 import { platform } from '../platform';
 import { useDrawerSwipeEnabled } from './chromeSelectors';
-import { HomeScreen } from './HomeScreen';
+import { MainScene } from './MainScene';
+import { createPresence, PresenceContext, usePresence } from './mainScreenPresence';
 
-type DrawerParamList = { [routeDrawer.Home]: undefined };
+type DrawerParamList = { [routeDrawer.Home]: NavigatorScreenParams<RootStackParamList> | undefined };
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -22,10 +24,32 @@ const DrawerContent = memo(function DrawerContent({ navigation }: Pick<DrawerCon
 });
 const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => <DrawerContent navigation={navigation} />;
 
-/** The root stack's main route: the main screen with the hamburger drawer in front of it. */
-export function MainNavigator() {
-  // During the first flow and on other sites the drawer opens only through the hamburger button.
-  const swipeEnabled = useDrawerSwipeEnabled();
+type Props = {
+  /** The root stack: the Main route (see MainRouteScreen), the intro and the screens the drawer pushes. */
+  rootStack: ReactElement;
+  /** The main screen is the stack's first screen: its web view is drawn before the stack mounts. */
+  mainFirst: boolean;
+};
+
+/**
+ * The root of the navigation: the hamburger drawer in front of the main screen. Its one route holds the main
+ * screen and, beside it, the root stack. The web view thus lies inside the drawer's own views, where the drawer's
+ * edge swipe reaches it, and it can be drawn before the stack, whose screens cover the main screen when pushed.
+ */
+export function MainNavigator({ rootStack, mainFirst }: Props) {
+  const [presence] = useState(() => createPresence(mainFirst));
+  return (
+    <PresenceContext.Provider value={presence}>
+      <MainDrawer rootStack={rootStack} mainFirst={mainFirst} />
+    </PresenceContext.Provider>
+  );
+}
+
+function MainDrawer({ rootStack, mainFirst }: Props) {
+  // During the first flow, on other sites and while another screen is in front, the drawer opens only through
+  // the hamburger button.
+  const swipeRule = useDrawerSwipeEnabled();
+  const { shown, covered } = usePresence();
   const labels = useAccessibilityLabels();
   return (
     <Drawer.Navigator
@@ -36,11 +60,13 @@ export function MainNavigator() {
         drawerType: 'front',
         drawerPosition: platform().layout.isRTL ? 'right' : 'left',
         drawerStyle: { width: DRAWER_WIDTH },
-        swipeEnabled,
+        swipeEnabled: swipeRule && shown && !covered,
         overlayAccessibilityLabel: labels.closeMenu,
       }}
     >
-      <Drawer.Screen name={routeDrawer.Home} component={HomeScreen} />
+      <Drawer.Screen name={routeDrawer.Home}>
+        {() => <MainScene rootStack={rootStack} mainFirst={mainFirst} />}
+      </Drawer.Screen>
     </Drawer.Navigator>
   );
 }

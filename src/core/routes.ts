@@ -7,11 +7,11 @@ export const routesMain = {
   HamburgerLicenses: 'HamburgerLicenses',
 } as const;
 
-/** The one route of the main screen's drawer. */
+/** The one route of the drawer, which holds the main screen and the root stack. */
 export const routeDrawer = { Home: 'Home' } as const;
 
 export type RootStackParamList = {
-  [routesMain.Main]: { screen?: typeof routeDrawer.Home } | undefined;
+  [routesMain.Main]: undefined;
   [routesMain.Intro]: undefined;
   [routesMain.HamburgerLanguage]: undefined;
   [routesMain.HamburgerAboutApp]: undefined;

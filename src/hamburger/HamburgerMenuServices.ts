@@ -1,7 +1,7 @@
 import { DrawerActions, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { getLocalizedKanvoUrl, sendErrorLog, Util } from '../core';
+import { getLocalizedKanvoUrl, routeDrawer, sendErrorLog, Util } from '../core';
 import { t } from '../i18n';
 import { locationAssign } from '../webview';
 import { extractSectionItems } from './extractDisplayItem';
@@ -34,7 +34,9 @@ export class HamburgerMenuServices {
     this.closeHamburgerMenu();
     switch (action.type) {
       case HamburgerMenuActionType.navigationPush:
-        (this.drawer ?? this.nearest)?.navigate(action.target);
+        // The drawer holds the root stack in its one route; a screen of the stack pushes on its own stack.
+        if (this.drawer) this.drawer.navigate(routeDrawer.Home, { screen: action.target });
+        else this.nearest?.navigate(action.target);
         return;
       case HamburgerMenuActionType.locationAssign:
         sendErrorLog(log);

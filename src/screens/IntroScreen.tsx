@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { type RootStackParamList, routeDrawer, routesMain } from '../core';
+import { type RootStackParamList, routesMain } from '../core';
 import { tImage, useTranslation } from '../i18n';
 import { platform } from '../platform';
 
@@ -15,7 +15,7 @@ export function IntroScreen() {
     <Pressable
       testID="intro"
       style={({ pressed }) => [styles.screen, pressed && styles.pressed]}
-      onPress={() => navigation.navigate(routesMain.Main, { screen: routeDrawer.Home })}
+      onPress={() => navigation.navigate(routesMain.Main)}
     >
       <Image source={picture} style={styles.picture} resizeMode="cover" />
     </Pressable>

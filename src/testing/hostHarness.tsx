@@ -6,7 +6,7 @@ import { MEMBERS, type Standin } from '../../standin';
 import type { AppStore } from '../app/StateStore';
 import { AppServices } from '../core';
 import { type InProcessFakes, registerSecret } from '../platform/inProcess';
-import { KNVWebView } from '../webview/host/KNVWebView';
+import { KNVWebView, WebViewBackHandler } from '../webview/host/KNVWebView';
 import { webviewSlice } from '../webview/webviewSlice';
 import { type ClientOptions, renderWithClient } from './renderWithClient';
 import { untilIdle } from './waits';
@@ -47,16 +47,23 @@ export async function startHost(standin: Standin, options: HostOptions = {}): Pr
   actEnvironment ??= { value: (globalThis as ActEnvironment).IS_REACT_ACT_ENVIRONMENT };
   (globalThis as ActEnvironment).IS_REACT_ACT_ENVIRONMENT = false;
   const userAgent = phone.userAgent ?? USER_AGENT;
-  const client = await renderWithClient(<KNVWebView />, {
-    ...phone,
-    userAgent,
-    standin,
-    // What start-up does before the web view shows.
-    arrange: (store) => {
-      AppServices.setUserAgent(userAgent);
-      if (firstUrl) store.dispatch(webviewSlice.actions._setSource({ uri: firstUrl }));
+  // The web view and the back key's handler, as the main screen and its route place them.
+  const client = await renderWithClient(
+    <>
+      <KNVWebView />
+      <WebViewBackHandler />
+    </>,
+    {
+      ...phone,
+      userAgent,
+      standin,
+      // What start-up does before the web view shows.
+      arrange: (store) => {
+        AppServices.setUserAgent(userAgent);
+        if (firstUrl) store.dispatch(webviewSlice.actions._setSource({ uri: firstUrl }));
+      },
     },
-  });
+  );
 
   const idle = () => untilIdle(client, act);
 

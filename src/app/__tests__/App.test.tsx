@@ -1,5 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as HeaderModule from '../../chrome/Header';
 import { ConfigStore } from '../../core/ConfigStore';
 import { LocalStorage } from '../../core/LocalStorage';
 import type { InProcessFakes } from '../../platform/inProcess';
@@ -42,6 +43,8 @@ describe('start-up', () => {
   it('shows the intro on a first launch and opens the localized login page', async () => {
     await startClient();
     expect(screen.getByTestId('intro')).toBeTruthy();
+    // The main screen, and its web view with it, come with the tap on the intro.
+    expect(fakes.webView.mounted).toBe(false);
     const state = store.getState();
     expect(state.appReducers.deviceId).toBe(await fakes.device.getUniqueId());
     expect(state.appReducers.userAgent).toBe(await fakes.device.getUserAgent());
@@ -53,6 +56,29 @@ describe('start-up', () => {
     await startClient({ stored: completedFlow });
     expect(screen.getByTestId('memory-webview')).toBeTruthy();
     expect(source()).toBe('https://kanvo.example/?lang=en');
+  });
+
+  it('draws the web view first: the header comes once it is mounted, and it is never mounted again', async () => {
+    const headerSawWebView: boolean[] = [];
+    const { Header } = jest.requireActual<typeof HeaderModule>('../../chrome/Header');
+    let phone: InProcessFakes | undefined;
+    jest.spyOn(HeaderModule, 'Header').mockImplementation(() => {
+      headerSawWebView.push(phone?.webView.mounted ?? false);
+      return Header();
+    });
+    await startClient({ stored: completedFlow }, (started) => void (phone = started));
+    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(headerSawWebView[0]).toBe(true);
+    // A second mount would load the first page again.
+    expect(fakes.webView.history).toEqual(['https://kanvo.example/?lang=en']);
+  });
+
+  it('opens the main screen, with its web view on the login page, at the tap on the intro', async () => {
+    await startClient();
+    fireEvent.press(screen.getByTestId('intro'));
+    await flushRender();
+    expect(fakes.webView.history).toEqual(['https://kanvo.example/signup/login?lang=en']);
+    expect(screen.getByTestId('footer-skip-login')).toBeTruthy();
   });
 
   it('opens the launching deep link but still shows the intro when the first flow is not complete', async () => {
@@ -73,8 +99,9 @@ describe('start-up', () => {
   it('hides the splash screen even when the device id cannot be read, and logs the failure', async () => {
     await startClient({ failUniqueId: new Error('no id') });
     expect(fakes.crashLog.lines).toContainEqual(expect.stringMatching(/^Initialization error\{.*"no id"/));
-    expect(store.getState().appReducers.userAgent).toBe(''); // the remaining steps were skipped
-    expect(source()).toBe('https://kanvo.example/?lang=en');
+    // The user agent and the first URL were chosen as the navigation was created; the login check was skipped.
+    expect(store.getState().authReducers.status).toBe('idle');
+    expect(source()).toBe('https://kanvo.example/signup/login?lang=en');
   });
 
   it('keeps the first page as it stands and logs the failure when the push service cannot tell the launching push', async () => {
@@ -91,10 +118,13 @@ describe('start-up', () => {
     jest.replaceProperty(ConfigStore, 'ENV', 'STG');
     await startClient({ stored: completedFlow });
     expect(source()).toBe('https://dev7.kanvo.example/?lang=en');
+    act(() => void fakes.webView.navigate('https://dev7.kanvo.example/mypage'));
     act(() => LocalStorage.setItem('kanvo_env', 'test.kanvo.example'));
     await waitFor(() => expect(fakes.splash.hides).toBe(2));
     expect(source()).toBe('https://test.kanvo.example/?lang=en');
-    expect(screen.getByTestId('memory-webview')).toBeTruthy();
+    // A new web view, without the old one's history, on the new host's first page.
+    expect(fakes.webView.history).not.toContain('https://dev7.kanvo.example/mypage');
+    expect(fakes.webView.url).toBe('https://test.kanvo.example/?lang=en');
   });
 
   it("opens the new host's own first page after a switch, not the link that launched the client", async () => {

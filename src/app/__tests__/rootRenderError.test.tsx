@@ -35,7 +35,8 @@ it('a root that fails to draw writes one line, lets the splash screen go, and Tr
   mockIntroFails = false;
   const hides = fakes.splash.hides;
   fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-  expect(screen.getByTestId('intro')).toBeTruthy();
+  // Drawn once the new navigation has chosen its web view's first URL.
+  expect(await screen.findByTestId('intro')).toBeTruthy();
   expect(screen.queryByTestId('render-failure')).toBeNull();
   // The new navigation ran the start-up routine again once it was ready.
   await waitFor(() => expect(fakes.splash.hides).toBe(hides + 1));

@@ -11,9 +11,9 @@ import {
   renderWithClient,
   TEST_INSETS,
 } from '../../testing/renderWithClient';
+import { mainNavigation } from '../../testing/rootStackHarness';
 import { webviewSlice } from '../../webview';
 import { Footer } from '../Footer';
-import { MainNavigator } from '../MainNavigator';
 
 // The web view's progress bar animates; its timers run inside the test's own steps.
 beforeEach(() => {
@@ -28,7 +28,7 @@ const OTHER_SITE = 'https://elsewhere.example/shop';
 
 /** The main screen over the in-process web view, which first loads `firstPage`. */
 async function openMain(firstPage: string, options: ClientOptions = {}) {
-  const client = await renderWithClient(<MainNavigator />, {
+  const client = await renderWithClient(mainNavigation(), {
     ...options,
     arrange: (store) => {
       store.dispatch(webviewSlice.actions._setSource({ uri: firstPage }));

@@ -5,9 +5,9 @@ import type { AppStore } from '../../app/StateStore';
 import { getLocalizedKanvoUrl, settingsSlice } from '../../core';
 import { _fetchCountNewNotifications } from '../../session/newNotificationsSlice';
 import { type ClientOptions, flushRender, pageActions, renderWithClient } from '../../testing/renderWithClient';
+import { mainNavigation } from '../../testing/rootStackHarness';
 import { WebviewServices, webviewSlice } from '../../webview';
 import { Header } from '../Header';
-import { MainNavigator } from '../MainNavigator';
 
 // The web view's progress bar animates; its timers run inside the test's own steps.
 beforeEach(() => {
@@ -22,7 +22,7 @@ const OTHER_SITE = 'https://elsewhere.example/shop';
 
 /** The main screen over the in-process web view, which first loads `firstPage`. */
 async function openMain(firstPage = HOME, options: ClientOptions = {}) {
-  const client = await renderWithClient(<MainNavigator />, {
+  const client = await renderWithClient(mainNavigation(), {
     ...options,
     arrange: (store) => {
       store.dispatch(webviewSlice.actions._setSource({ uri: firstPage }));

@@ -7,8 +7,8 @@ import type { LanguageCode } from '../../i18n/languageCodes';
 import { badgeSlice } from '../../session';
 import { _fetchCountNewNotifications } from '../../session/newNotificationsSlice';
 import { flushRender, renderWithClient, type TestClient } from '../../testing/renderWithClient';
+import { mainNavigation } from '../../testing/rootStackHarness';
 import { webviewSlice } from '../../webview';
-import { MainNavigator } from '../MainNavigator';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -25,7 +25,7 @@ function setNewCount(store: TestClient['store'], count: number): void {
 }
 
 async function openMain(language: LanguageCode) {
-  const client = await renderWithClient(<MainNavigator />, {
+  const client = await renderWithClient(mainNavigation(), {
     language,
     isRTL: language === 'ar',
     arrange: (store) => {

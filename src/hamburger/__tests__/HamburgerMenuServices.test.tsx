@@ -148,9 +148,10 @@ describe('transit', () => {
     const nearest = navigation();
     const push: HamburgerMenuAction = { type: HamburgerMenuActionType.navigationPush, target: 'HamburgerAboutApp' };
     new HamburgerMenuServices(drawer.handle, nearest.handle).transit(push, LOG);
+    // The drawer holds the root stack in its one route.
     expect(drawer.calls).toEqual([
       ['dispatch', DrawerActions.closeDrawer()],
-      ['navigate', 'HamburgerAboutApp'],
+      ['navigate', 'Home', { screen: 'HamburgerAboutApp' }],
     ]);
     expect(nearest.calls).toEqual([]);
     new HamburgerMenuServices(undefined, nearest.handle).transit(push, LOG);

@@ -81,7 +81,7 @@ describe('the drawer logged out', () => {
     await flushRender();
     expect(fakes.crashLog.lines).toContain('DEBUG: On press hamburger root list header');
     expect(lastAssigned(fakes.webView)).toEqual({ kind: 'assign', url });
-    expect(navigation.getRootState()).toMatchObject({ routes: [{ state: { history: [expect.anything()] } }] });
+    expect(drawerIsOpen(navigation)).toBe(false);
   });
 });
 
@@ -137,7 +137,7 @@ describe('the drawer logged in', () => {
     expect(lastAssigned(fakes.webView)).toEqual({ kind: 'assign', url });
     expect(fakes.crashLog.lines).toContain(line);
     expect(fakes.toast.shown).toEqual(toasts);
-    expect(navigation.getRootState()).toMatchObject({ routes: [{ state: { history: [expect.anything()] } }] });
+    expect(drawerIsOpen(navigation)).toBe(false);
   });
 
   it('Notification Settings starts the permission request and opens the settings page together', async () => {

@@ -4,7 +4,15 @@ import { StyleSheet } from 'react-native';
 import { COLOR, FONT_FAMILY, routesMain } from '../../core';
 import { changeLanguage } from '../../i18n';
 import { flushRender } from '../../testing/renderWithClient';
-import { frontRoute, HOME, openDrawer, openRootStack, push } from '../../testing/rootStackHarness';
+import {
+  drawerIsOpen,
+  frontRoute,
+  HOME,
+  openDrawer,
+  openRootStack,
+  push,
+  reachableButtons,
+} from '../../testing/rootStackHarness';
 import { LICENSES_SCREEN_ELEMENTS } from '../licensesScreenElements';
 
 beforeEach(() => {
@@ -39,9 +47,7 @@ describe('the About screen', () => {
     const { navigation, fakes } = await openAbout();
     expect(frontRoute(navigation)).toBe(routesMain.HamburgerAboutApp);
     expect(fakes.crashLog.lines.filter((line) => line.includes('hamburger'))).toEqual([]);
-    expect(navigation.getRootState()).toMatchObject({
-      routes: [{ state: { history: [expect.anything()] } }, expect.anything()],
-    });
+    expect(drawerIsOpen(navigation)).toBe(false);
   });
 
   it('shows the version name alone, not tappable, and a row that opens the licence list', async () => {
@@ -78,7 +84,7 @@ describe('going back from a pushed screen', () => {
     expect(await pressBack(fakes)).toBe(true);
     expect(frontRoute(navigation)).toBe(routesMain.HamburgerAboutApp);
     expect(await pressBack(fakes)).toBe(true);
-    expect(frontRoute(navigation)).toBe('Home');
+    expect(frontRoute(navigation)).toBe(routesMain.Main);
     expect(store.getState().webviewReducers.currentUrl).toBe('https://kanvo.example/myorders/bids?lang=en');
 
     // Back on the main screen the web view has the button again.
@@ -94,7 +100,7 @@ describe('going back from a pushed screen', () => {
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 22, height: 22, transform: [{ scaleX: -1 }] });
     fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
     await flushRender();
-    expect(frontRoute(navigation)).toBe('Home');
+    expect(frontRoute(navigation)).toBe(routesMain.Main);
   });
 });
 
@@ -121,7 +127,7 @@ describe('the licence list', () => {
       for (const paragraph of section.licenses) expect(list.getAllByText(paragraph).length).toBeGreaterThan(0);
     }
     expect(StyleSheet.flatten(list.getAllByRole('header')[0].props.style)).toMatchObject({ color: COLOR.greyish });
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Back']);
+    expect(reachableButtons()).toEqual(['Back']);
   });
 
   it('numbers its headers in order with full-width digits and a full-width full stop', () => {

@@ -6,7 +6,7 @@ import { getLanguageCode } from '../../i18n';
 import { LANGUAGE_CODES, type LanguageCode } from '../../i18n/languageCodes';
 import { RESTART_DELAY_MS } from '../../i18n/layoutDirection';
 import { flushRender, pageActions } from '../../testing/renderWithClient';
-import { frontRoute, openRootStack, push } from '../../testing/rootStackHarness';
+import { frontRoute, openRootStack, push, reachableButtons } from '../../testing/rootStackHarness';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -53,7 +53,7 @@ describe('the rows', () => {
   it('lists the 19 languages in order under the title, each named in its own language', async () => {
     await openLanguages();
     expect(screen.getByRole('header', { name: 'Language' })).toBeTruthy();
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+    expect(reachableButtons()).toEqual([
       'Back',
       ...[
         'English',
@@ -101,7 +101,7 @@ describe('a tap', () => {
     expect(fakes.keyValue.getString('appLanguage')).toBe('ja');
     expect(pageActions(fakes.webView).at(-1)).toEqual({ kind: 'assign', url: 'https://kanvo.example/mypage?lang=ja' });
     expect(fakes.crashLog.lines).toContain('"DEBUG: Reload done"');
-    expect(frontRoute(navigation)).toBe('Home');
+    expect(frontRoute(navigation)).toBe(routesMain.Main);
     expect(screen.getByText('言語設定 : 日本語')).toBeTruthy();
     expect([fakes.lifecycle.restarts, fakes.layout.forcedRTL]).toEqual([0, undefined]);
   });
@@ -115,7 +115,7 @@ describe('a tap', () => {
     fireEvent.press(screen.getByRole('button', { name }));
     await flushRender();
     expect(fakes.keyValue.getString('appLanguage')).toBe(stored);
-    expect(frontRoute(navigation)).toBe('Home');
+    expect(frontRoute(navigation)).toBe(routesMain.Main);
   });
 
   it('reloads a page of another site unchanged', async () => {

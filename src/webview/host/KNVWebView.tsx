@@ -25,7 +25,7 @@ function onBackPress(): boolean {
  * while the main screen is in front, so that a screen pushed over it keeps the button even when the page
  * changes beneath it.
  */
-function AndroidBackButton() {
+function AndroidBackHandler() {
   const canGoBack = useCanGoBack();
   const currentUrl = useCurrentUrl();
   const lastUrl = useLastUrls();
@@ -40,12 +40,13 @@ function AndroidBackButton() {
   return null;
 }
 
-/** The web view as the main screen places it, with the Android back key's handler. */
-export function KNVWebView() {
-  return (
-    <>
-      {platform().device.os === 'android' ? <AndroidBackButton /> : null}
-      <WebViewBase />
-    </>
-  );
+/**
+ * Android's back key for the web view and the device cookies, placed by the main screen's route, whose focus
+ * they follow; nothing on iOS.
+ */
+export function WebViewBackHandler() {
+  return platform().device.os === 'android' ? <AndroidBackHandler /> : null;
 }
+
+/** The web view as the main screen places it. */
+export const KNVWebView = WebViewBase;

@@ -1,2 +1,2 @@
 // The components door of the web view's host: the web view with its handlers and overlays.
-export { KNVWebView } from './KNVWebView';
+export { KNVWebView, WebViewBackHandler } from './KNVWebView';
