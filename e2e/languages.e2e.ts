@@ -79,6 +79,14 @@ for (const { language, stored, rtl } of SUITE_LANGUAGES) {
         rtl ? before.x - after.right : after.x - before.right;
       expect.soft(gap(picture, title), 'from the picture to the title').toBeGreaterThanOrEqual(8);
       expect.soft(gap(chip, time), 'from the chip to the time').toBeGreaterThanOrEqual(4);
+      // Every line of every row starts at the same edge: the chip, the title and the product name.
+      for (const item of await phone.byTestId('new-notification-item').all()) {
+        const lines = await Promise.all(
+          ['label', 'text', 'product'].map((part) => boxOf(item.getByTestId(`new-notification-${part}`))),
+        );
+        const starts = lines.map((line) => Math.round(rtl ? line.right : line.x));
+        expect.soft(new Set(starts).size, `one start edge for the lines, not ${starts.join(', ')}`).toBe(1);
+      }
 
       // Only direction-bearing icons mirror: the back arrow does in Arabic, the footer's pictures never.
       const transform = (locator: typeof row) => locator.evaluate((element) => getComputedStyle(element).transform);
