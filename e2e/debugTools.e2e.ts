@@ -16,7 +16,8 @@ async function openMainOnDev(phone: Phone, lang: string): Promise<void> {
 }
 
 async function openMenu(phone: Phone): Promise<void> {
-  await phone.byTestId('debug-menu-handle').click();
+  // On its visible half: the other half lies outside the screen, and its middle on the screen's edge.
+  await phone.byTestId('debug-menu-handle').click({ position: { x: 5, y: 50 } });
   await expect(phone.page.getByText('Development Options')).toBeVisible();
 }
 

@@ -45,6 +45,22 @@ export async function boxOf(
 }
 
 /**
+ * Where an element's text is drawn: the box of its letters, which a wide element may hold on either side, cut
+ * to the element where it overflows (a line cut with an ellipsis); null for an element without text.
+ */
+export async function textBoxOf(locator: Locator): Promise<{ x: number; right: number } | null> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const letters = range.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return letters.width > 0
+      ? { x: Math.max(letters.left, box.left), right: Math.min(letters.right, box.right) }
+      : null;
+  });
+}
+
+/**
  * The faces the browser drew an element's text in (its children's included), once the faces it is loading have
  * arrived, as the browser's developer tools report them: what was drawn, fallbacks included, not what the
  * styles asked for. A face the page loaded is named by its PostScript name, one of the system's gets "system:".

@@ -4,7 +4,10 @@
 import type { DisplayedNotification } from '../../src/platform';
 import type { WebPlatformFakes } from '../../src/platform/webPlatform';
 
-/** How long the banner stays, as a phone's heads-up notification does. */
+/**
+ * How long the banner stays, as a phone's heads-up notification does.
+ * @internal
+ */
 export const HEADS_UP_MS = 5000;
 
 /** Draws each notification the app shows as a banner on the phone frame; `press` is a tap on it. */
