@@ -140,9 +140,8 @@ test('About shows the version, and its row opens the licence list with its secti
   await expect(heading(phone, t.aboutApp.title)).toBeVisible();
 });
 
-/** The start or end edge of a box in the reading direction. */
-const edge = (box: { x: number; right: number }, side: 'start' | 'end', rtl: boolean) =>
-  (side === 'end') !== rtl ? box.right : box.x;
+/** The end edge of a box in the reading direction. */
+const endOf = (box: { x: number; right: number }, rtl: boolean) => (rtl ? box.x : box.right);
 
 for (const { language, stored, rtl, name } of SUITE_LANGUAGES) {
   test.describe(language, () => {
@@ -184,10 +183,7 @@ for (const { language, stored, rtl, name } of SUITE_LANGUAGES) {
       const version = (await phone.page.evaluate(() => window.__kanvoPreview?.fakes.device.getVersion())) ?? '';
       const value = await boxOf(phone.screen.getByText(version, { exact: true }));
       const arrow = await inkBoxOf(phone.screen.getByTestId('row-forward').filter({ visible: true }));
-      expect(
-        Math.abs(edge(value, 'end', rtl) - edge(arrow, 'end', rtl)),
-        'from the version to the arrow',
-      ).toBeLessThanOrEqual(1);
+      expect(Math.abs(endOf(value, rtl) - endOf(arrow, rtl)), 'from the version to the arrow').toBeLessThanOrEqual(1);
 
       await phone.screen.getByRole('button', { name: t.aboutApp.licenses }).click();
       await expect(heading(phone, t.aboutApp.licenses)).toBeVisible();

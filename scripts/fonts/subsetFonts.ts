@@ -29,7 +29,10 @@ const SOURCES: Record<string, string> = {
   [FONT_FAMILY.black]: 'NotoSansCJK-Black.ttc',
 };
 
-/** Digits, the Basic Latin signs and the guillemets that Noto Sans Arabic has, and the Arabic comma, semicolon and question mark. */
+/**
+ * For the Arabic faces: the digits, the Basic Latin signs and the guillemets (those that Noto Sans Arabic has),
+ * and the Arabic comma, semicolon and question mark.
+ */
 const ARABIC_EXTRA = 'U+0020-0040,U+00A0,U+00AB,U+00BB,U+060C,U+061B,U+061F';
 
 /** Latin (Basic, Latin-1, Extended-A/B and Additional for Vietnamese), general punctuation, currency signs. */

@@ -113,32 +113,29 @@ describe('the faces', () => {
     ['English', 'en' as const, false],
     ['Japanese', 'ja' as const, false],
     ['Arabic', 'ar' as const, true],
-  ])(
-    'every text of the main screen in %s uses an embedded face, Arabic letters the Arabic one',
-    async (_why, language, isRTL) => {
-      const cjk = new Set<string>(Object.values(FONT_FAMILY));
-      const arabic = new Set<string>(Object.values(ARABIC_FONT_FAMILY));
-      const expectFaces = (least: number) => {
-        const texts = screen.UNSAFE_getAllByType(Text);
-        expect(texts.length).toBeGreaterThanOrEqual(least);
-        for (const text of texts) {
-          const own = ([] as unknown[]).concat(text.props.children).filter((child) => typeof child === 'string');
-          const faces = /\p{Script=Arabic}/u.test(own.join('')) ? arabic : cjk;
-          expect(faces).toContain(StyleSheet.flatten(text.props.style)?.fontFamily);
-        }
-      };
-      const { store, fakes } = await openMain(LOGIN, { language, isRTL });
-      act(() => store.dispatch(debugSlice.actions._toggleURLDisplay()));
-      // The skip bar and the URL strip.
-      expectFaces(2);
-      act(() => void fakes.webView.navigate(HOME));
-      await flushRender();
-      // The five tab labels and the strip.
-      expectFaces(6);
-      act(() => void fakes.webView.navigate(OTHER_SITE));
-      await flushRender();
-      // The way back to the service and the strip.
-      expectFaces(2);
-    },
-  );
+  ])('every text of the main screen in %s uses an embedded face of its script', async (_why, language, isRTL) => {
+    const cjk = new Set<string>(Object.values(FONT_FAMILY));
+    const arabic = new Set<string>(Object.values(ARABIC_FONT_FAMILY));
+    const expectFaces = (least: number) => {
+      const texts = screen.UNSAFE_getAllByType(Text);
+      expect(texts.length).toBeGreaterThanOrEqual(least);
+      for (const text of texts) {
+        const own = ([] as unknown[]).concat(text.props.children).filter((child) => typeof child === 'string');
+        const faces = /\p{Script=Arabic}/u.test(own.join('')) ? arabic : cjk;
+        expect(faces).toContain(StyleSheet.flatten(text.props.style)?.fontFamily);
+      }
+    };
+    const { store, fakes } = await openMain(LOGIN, { language, isRTL });
+    act(() => store.dispatch(debugSlice.actions._toggleURLDisplay()));
+    // The skip bar and the URL strip.
+    expectFaces(2);
+    act(() => void fakes.webView.navigate(HOME));
+    await flushRender();
+    // The five tab labels and the strip.
+    expectFaces(6);
+    act(() => void fakes.webView.navigate(OTHER_SITE));
+    await flushRender();
+    // The way back to the service and the strip.
+    expectFaces(2);
+  });
 });
