@@ -15,7 +15,14 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './config/firebas
 const googleServiceInfoPlist =
   process.env.GOOGLE_SERVICE_INFO_PLIST ?? './config/firebase/GoogleService-Info.sample.plist';
 
-const CLIENT_FACES = ['NotoSansCJKjp-Regular', 'NotoSansCJKjp-Medium', 'NotoSansCJKjp-Bold', 'NotoSansCJKjp-Black'];
+const CLIENT_FONT_FILES = [
+  'NotoSansCJKjp-Regular.otf',
+  'NotoSansCJKjp-Medium.otf',
+  'NotoSansCJKjp-Bold.otf',
+  'NotoSansCJKjp-Black.otf',
+  'NotoSansArabic-Regular.ttf',
+  'NotoSansArabic-Bold.ttf',
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -70,9 +77,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-secure-store',
-    // The faces of FONT_FAMILY, built into the app (each file named after its family), so that text draws in
-    // them from the first frame without a load. Made by scripts/fonts/subsetFonts.ts.
-    ['expo-font', { fonts: CLIENT_FACES.map((family) => `./assets/fonts/${family}.otf`) }],
+    // The faces of FONT_FAMILY and ARABIC_FONT_FAMILY, built into the app (each file named after its family), so
+    // that text draws in them from the first frame without a load. Made by scripts/fonts/subsetFonts.ts.
+    ['expo-font', { fonts: CLIENT_FONT_FILES.map((file) => `./assets/fonts/${file}`) }],
     ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',

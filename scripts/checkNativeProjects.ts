@@ -15,7 +15,7 @@ import { type AndroidConfig, XML } from 'expo/config-plugins';
 import { type AppIdentity, appIdentity } from '../config/appIdentity';
 import { appName } from '../src/app/appName';
 import { ConfigStore } from '../src/core/ConfigStore';
-import { FONT_FAMILY } from '../src/core/theme';
+import { EMBEDDED_FONT_FILES } from '../src/core/theme';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Variant = AppIdentity['variant'];
@@ -130,11 +130,11 @@ export function iosProblems(project: IosProject, identity: AppIdentity): string[
 }
 
 /**
- * The faces that every text asks for are built in: Android finds each in its assets by the family name as file
- * name, iOS registers the files that the Info.plist lists.
+ * The faces that the texts ask for (the CJK ones, and the Arabic ones for Arabic script) are built in: Android
+ * finds each in its assets by the family name as file name, iOS registers the files that the Info.plist lists.
  */
 export function facesProblems(androidFonts: readonly string[], infoPlist: string): string[] {
-  const expected = Object.values(FONT_FAMILY).map((family) => `${family}.otf`);
+  const expected = EMBEDDED_FONT_FILES;
   const appFonts = (plist.parse(infoPlist) as { UIAppFonts?: string[] }).UIAppFonts ?? [];
   const problems: string[] = [];
   if (sorted(androidFonts) !== sorted(expected))

@@ -69,7 +69,15 @@ function parsePushData(text: string, report: (line: string) => void): Record<str
   return undefined;
 }
 
-export function mountDebugPanel(panel: HTMLElement, fakes: WebPlatformFakes, storage: Storage): void {
+/**
+ * Mounts the panel; gives the tap on a shown notification as the panel plays it, for the heads-up banner: a
+ * press while the app is in the foreground, else a tap from the background.
+ */
+export function mountDebugPanel(
+  panel: HTMLElement,
+  fakes: WebPlatformFakes,
+  storage: Storage,
+): { tapNotification(notification: DisplayedNotification): void } {
   const status = el('p', { textContent: '' });
   const say = (line: string) => {
     status.textContent = line;
@@ -218,6 +226,12 @@ export function mountDebugPanel(panel: HTMLElement, fakes: WebPlatformFakes, sto
     ),
     status,
   );
+  return {
+    tapNotification: (notification) =>
+      fakes.appState.currentState === 'active'
+        ? fakes.notifications.pressForeground(notification.id)
+        : tapFromBackground(notification.id),
+  };
 }
 
 function liveValue(read: () => string): HTMLElement {

@@ -8,6 +8,7 @@ import { getEnvTable, sendErrorLog } from '../../src/core';
 import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatform';
 import { loadClientFonts } from './clientFonts';
 import { mountDebugPanel } from './DebugPanel';
+import { mountNotificationBanner } from './notificationBanner';
 import { phoneLayout } from './phoneLayout';
 import { phoneAsWindow } from './phoneWindow';
 import { chosenOs, takeLaunchingNotification } from './previewOptions';
@@ -48,4 +49,5 @@ startClient(web);
 loadClientFonts((error) => sendErrorLog(error, 'Failed to load fonts'));
 AppRegistry.runApplication(appName.name, { rootTag: app });
 
-mountDebugPanel(panel, fakes, localStorage);
+const { tapNotification } = mountDebugPanel(panel, fakes, localStorage);
+mountNotificationBanner(phone, fakes.notifications, tapNotification);

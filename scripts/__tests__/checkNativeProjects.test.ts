@@ -96,6 +96,8 @@ describe('facesProblems', () => {
     'NotoSansCJKjp-Medium.otf',
     'NotoSansCJKjp-Bold.otf',
     'NotoSansCJKjp-Black.otf',
+    'NotoSansArabic-Regular.ttf',
+    'NotoSansArabic-Bold.ttf',
   ];
   const infoPlist = (fonts: string[]) =>
     `<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict><key>UIAppFonts</key><array>${fonts
@@ -103,8 +105,9 @@ describe('facesProblems', () => {
       .join('')}</array></dict></plist>`;
 
   it.each([
-    ['all four built in on both systems', FACES, FACES, 0],
+    ['all six built in on both systems', FACES, FACES, 0],
     ['a face missing from the Android assets', FACES.slice(1), FACES, 1],
+    ['the Arabic faces missing on both systems', FACES.slice(0, 4), FACES.slice(0, 4), 2],
     ['no face registered on iOS', FACES, [], 1],
   ])('%s', (_case, android, ios, count) => {
     const found = facesProblems(android, infoPlist(ios));

@@ -37,7 +37,7 @@ export function HamburgerListItem({
 }: HamburgerListItemProps) {
   if (!transition && !onPress) {
     return (
-      <View style={styles.row} accessible accessibilityLabel={accessibilityLabel}>
+      <View style={[styles.row, styles.endAtArrowInk]} accessible accessibilityLabel={accessibilityLabel}>
         <View style={styles.content}>{children}</View>
       </View>
     );
@@ -66,8 +66,15 @@ export function HamburgerListItem({
   );
 }
 
+const ROW_END = 12;
+// The arrow (arrow_forward_ios) is centred in its 16-point picture, its ink 4 points short of either side.
+const FORWARD_INK_INSET = 4;
+
 const styles = StyleSheet.create({
-  row: { minHeight: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingEnd: 12 },
+  row: { minHeight: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingEnd: ROW_END },
+  // A row without an arrow ends its content where the arrows' ink ends, so that a value at its end (the
+  // version) lines up with the arrows of the rows around it.
+  endAtArrowInk: { paddingEnd: ROW_END + FORWARD_INK_INSET },
   // Takes the free width, so that the arrow sits at the row's end in either direction.
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pressed: { backgroundColor: '#eee' },

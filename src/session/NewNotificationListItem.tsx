@@ -40,7 +40,7 @@ export function NewNotificationListItem({ notice }: { notice: NewNotificationsEl
         <AppText style={styles.text} testID="new-notification-text">
           {notice.text}
         </AppText>
-        <AppText style={styles.productName} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={styles.productName} numberOfLines={1} ellipsizeMode="tail" testID="new-notification-product">
           {notice.productName}
         </AppText>
       </View>
@@ -64,6 +64,8 @@ const styles = {
     marginEnd: 8,
   },
   time: { color: COLOR.greyish, fontSize: 10 },
-  text: { color: COLOR.greyishBrown, fontSize: 13 },
-  productName: { color: 'grey', fontSize: 11, marginTop: 2 },
+  // Each line hugs the start edge, whatever the direction of its own text: a Latin product name in an Arabic
+  // row would otherwise be aligned by its own direction, to the left.
+  text: { alignSelf: 'flex-start', color: COLOR.greyishBrown, fontSize: 13 },
+  productName: { alignSelf: 'flex-start', maxWidth: '100%', color: 'grey', fontSize: 11, marginTop: 2 },
 } satisfies Record<string, ViewStyle | TextStyle | ImageStyle>;

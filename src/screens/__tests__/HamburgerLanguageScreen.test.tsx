@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLOR, FONT_FAMILY, routesMain } from '../../core';
+import { ARABIC_FONT_FAMILY, COLOR, FONT_FAMILY, routesMain } from '../../core';
 import { getLanguageCode } from '../../i18n';
 import { LANGUAGE_CODES, type LanguageCode } from '../../i18n/languageCodes';
 import { RESTART_DELAY_MS } from '../../i18n/layoutDirection';
@@ -86,7 +86,9 @@ describe('the rows', () => {
     const selected = screen.getAllByRole('button', { selected: true });
     expect(selected.map((row) => row.props.accessibilityLabel)).toEqual([name]);
     const text = StyleSheet.flatten(screen.getByText(name).props.style);
-    expect(text).toMatchObject({ color: COLOR.kanvoOrange, fontFamily: FONT_FAMILY.bold });
+    // Bold in the face of its script.
+    const bold = code === 'ar' ? ARABIC_FONT_FAMILY.bold : FONT_FAMILY.bold;
+    expect(text).toMatchObject({ color: COLOR.kanvoOrange, fontFamily: bold });
     expect(screen.getAllByTestId('language-check')).toHaveLength(1);
   });
 });
