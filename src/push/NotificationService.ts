@@ -104,11 +104,14 @@ function installLoggedOut(): undefined {
 function installLoggedIn(): Unsubscribe {
   const { push, notifications, device } = platform();
   push.setAutoInitEnabled(true).catch(report('Failed to enable auto-init'));
-  if (device.os === 'ios')
-    push.registerDeviceForRemoteMessages().catch(report('Failed to register device for remote messages'));
+  // iOS gives no token before the registration for remote messages has settled: the token waits for it.
+  const registered =
+    device.os === 'ios'
+      ? push.registerDeviceForRemoteMessages().catch(report('Failed to register device for remote messages'))
+      : Promise.resolve();
   if (device.os === 'android') initNotificationChannel().catch(report('Failed to create channel'));
-  push
-    .getToken()
+  registered
+    .then(() => push.getToken())
     .then((token) => AppServices.setDeviceToken(token))
     .catch(report('Failed to get FCM token'));
   const unsubscribeMessages = push.onMessage(handleMessage);

@@ -19,7 +19,7 @@ let teardown: Unsubscribe | undefined;
 
 const standin = standinForFile();
 
-async function start(options: { os?: 'android' | 'ios' } = {}) {
+async function start(options: { os?: 'android' | 'ios'; pushCapability?: boolean } = {}) {
   await standin.control.reset();
   client = await startPushClient(standin, options);
   teardown = undefined;
@@ -124,13 +124,26 @@ describe('installations follow the login state', () => {
     expect(AppServices.deviceToken).toBe('kept');
   });
 
-  it('on iOS registers for remote messages and creates no channel', async () => {
+  it('on iOS registers for remote messages, then gets the token, and creates no channel', async () => {
     await start({ os: 'ios' });
     await client.logIn();
     install();
     await until(client.store, (s) => s.appReducers.deviceToken !== '');
     expect(client.fakes.push.registeredForRemoteMessages).toBe(true);
     expect(client.fakes.notifications.channels.size).toBe(0);
+    expect(lines()).toEqual([]);
+  });
+
+  it('on an iOS build without the push capability, the registration fails and no token is issued', async () => {
+    await start({ os: 'ios', pushCapability: false });
+    await client.logIn();
+    install();
+    await untilTrue(() => lines().length === 2);
+    expect(lines()).toEqual([
+      'Failed to register device for remote messages{"name":"Error","message":"[messaging/unknown] no valid “aps-environment” entitlement string found for application"}',
+      'Failed to get FCM token{"name":"Error","message":"[messaging/unregistered] You must be registered for remote messages before calling getToken, see registerDeviceForRemoteMessages(getMessaging())."}',
+    ]);
+    expect(AppServices.deviceToken).toBe('');
   });
 });
 

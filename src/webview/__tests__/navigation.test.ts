@@ -163,13 +163,20 @@ describe('WebviewServices.setInitialSource', () => {
     expect(refusals()).toHaveLength(lines);
   });
 
-  it('leaves the slice unchanged when a question fails', async () => {
+  it('leaves the slice unchanged when a question fails, and the launch still counts as used', async () => {
     fakes.deepLinks.setInitialURL(LINK);
     const before = store.getState().webviewReducers;
     await expect(
       WebviewServices.setInitialSource(() => Promise.reject(new Error('push service down'))),
     ).rejects.toThrow('push service down');
     expect(store.getState().webviewReducers).toBe(before);
+
+    // The rebuild after an environment switch opens the new host's own page, not the launching link.
+    const askedAgain = jest.spyOn(fakes.deepLinks, 'getInitialURL');
+    await WebviewServices.setInitialSource(() => Promise.resolve(PUSH));
+    expect(askedAgain).not.toHaveBeenCalled();
+    expect(WebviewServices.source).toEqual({ uri: 'https://kanvo.example/signup/login?lang=en' });
+    expect(WebviewServices.urlFromDeeplink).toBeNull();
   });
 });
 
