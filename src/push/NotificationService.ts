@@ -33,32 +33,53 @@ type Opened = { data?: Record<string, unknown> } | null | undefined;
 
 const report = (message: string) => (error: unknown) => sendErrorLog(error, message);
 
-/** Logs the open event and, when the notification has a URL, opens it a second later. */
-function openNotification(message: Opened, label: OpenSourceLabel): void {
-  const url = extractNotificationUrl(message);
+function logOpenEvent(message: Opened): void {
   const type = getEventTypeString(message?.data?.type);
   platform()
     .analytics.logEvent(`notification_open_${platform().device.os}`, { type })
     .catch(report('Failed to log the notification open event'));
-  if (url === undefined) return;
-  // Not cancelled by a teardown: a logout while it runs still opens the page.
+}
+
+/** What a report of a tap on a notification of this client may learn when its timer fires. */
+type LocalTap = { alreadyOpened(): boolean; opened(): void };
+
+/** Opens the page a second later; not cancelled by a teardown: a logout while it runs still opens the page. */
+function openPageLater(url: string, label: OpenSourceLabel, tap?: LocalTap): void {
   setTimeout(() => {
+    if (tap?.alreadyOpened()) return;
     sendErrorLog(`DEBUG: Open notification from ${label}`);
-    locationAssign(url);
+    if (locationAssign(url)) tap?.opened();
   }, OPEN_DELAY_MS);
 }
 
+/** Logs the open event and, when the notification has a URL, opens it a second later. */
+function openNotification(message: Opened, label: OpenSourceLabel): void {
+  logOpenEvent(message);
+  const url = extractNotificationUrl(message);
+  if (url !== undefined) openPageLater(url, label);
+}
+
 // Notifications that this client displayed can be reported more than once for one tap (iOS reports a launch
-// by tap as the launching notification and as a press): each id opens once per process.
-const openedLocalIds = new Set<string>();
+// by tap as the launching notification and as a press; a cold start's background press comes before any web
+// view). The open event is logged at the first report; the tap counts as opened only once its page reached a
+// mounted web view, so a report whose timer found none leaves it to the report that follows.
+const localTaps = new Map<string, 'reported' | 'opened'>();
 
 function openLocalNotification(notification: ReportedNotification | undefined, label: OpenSourceLabel): void {
   if (!notification) return;
-  if (notification.id !== undefined) {
-    if (openedLocalIds.has(notification.id)) return;
-    openedLocalIds.add(notification.id);
+  const { id } = notification;
+  if (id === undefined) return openNotification(notification, label);
+  if (localTaps.get(id) === 'opened') return;
+  if (!localTaps.has(id)) {
+    localTaps.set(id, 'reported');
+    logOpenEvent(notification);
   }
-  openNotification(notification, label);
+  const url = extractNotificationUrl(notification);
+  if (url === undefined) return;
+  openPageLater(url, label, {
+    alreadyOpened: () => localTaps.get(id) === 'opened',
+    opened: () => localTaps.set(id, 'opened'),
+  });
 }
 
 const onPress = (label: OpenSourceLabel) => (event: NotificationEvent) => {

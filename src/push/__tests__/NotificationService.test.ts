@@ -6,6 +6,7 @@ import { pushPayload } from '../../testing/pushPayload';
 import { received } from '../../testing/sessionHarness';
 import { standinForFile } from '../../testing/standinForFile';
 import { until, untilIdle, untilReceived, untilTrue } from '../../testing/waits';
+import { webviewRef } from '../../webview';
 import { initNotificationChannel } from '../notificationChannels';
 import {
   addListenersNotification,
@@ -290,6 +291,34 @@ describe('taps', () => {
     jest.advanceTimersByTime(OPEN_DELAY_MS);
     expect(openEvents()).toHaveLength(1);
     expect(client.assigned).toEqual(['https://kanvo.example/myorders/bids?lang=en']);
+  });
+
+  it('a cold-start tap whose first report fires before the web view is mounted opens at the report that follows', async () => {
+    await client.fakes.push.deliverForeground({ data: pushPayload() });
+    const [shown] = client.fakes.notifications.displayed;
+    teardown?.();
+    teardown = undefined;
+    const mounted = webviewRef.current;
+    unmountWebView();
+    useTapTimers();
+    // At program load, before any screen: the background press.
+    await client.fakes.notifications.pressBackground(shown?.id ?? '');
+    jest.advanceTimersByTime(OPEN_DELAY_MS);
+    expect(client.assigned).toEqual([]);
+
+    // The web view mounts; the installation then asks for the launching notification.
+    (webviewRef as { current: typeof mounted }).current = mounted;
+    client.fakes.notifications.setInitialNotification({ id: shown?.id, data: shown?.data });
+    install();
+    await untilTrue(() => jest.getTimerCount() > 0);
+    jest.advanceTimersByTime(OPEN_DELAY_MS);
+    expect(client.assigned).toEqual(['https://kanvo.example/myorders/bids?lang=en']);
+    expect(openEvents()).toHaveLength(1);
+
+    // Once opened, a later report of the same tap opens nothing more.
+    client.fakes.notifications.pressForeground(shown?.id ?? '');
+    jest.advanceTimersByTime(OPEN_DELAY_MS);
+    expect(client.assigned).toHaveLength(1);
   });
 
   it('the first page of a launch by push is its URL', async () => {
