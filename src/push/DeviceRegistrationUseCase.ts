@@ -21,9 +21,8 @@ export function addCalendarYears(from: Date, years: number): Date {
 /**
  * The expiry in the form that the cookie library parses on both systems ("yyyy-MM-dd'T'HH:mm:ss.SSSZZZZZ"): a
  * numeric offset, since Android's date pattern refuses ISO's "Z" and would write a session cookie instead.
- * @internal exported for its tests
  */
-export const cookieExpiryText = (date: Date): string => date.toISOString().replace(/Z$/, '+00:00');
+const cookieExpiryText = (date: Date): string => date.toISOString().replace(/Z$/, '+00:00');
 
 /** The host's name without its port (a typed host may carry one): a cookie's domain never does. */
 function hostName(): string {

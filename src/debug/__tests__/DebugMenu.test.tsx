@@ -4,7 +4,7 @@ import { ConfigStore, LocalStorage } from '../../core';
 import { initNotificationChannel } from '../../push/notificationChannels';
 import { _fetchListNewNotifications } from '../../session/newNotificationsSlice';
 import { flushRender, renderWithClient } from '../../testing/renderWithClient';
-import { WebviewServices,webviewSlice } from '../../webview';
+import { WebviewServices, webviewSlice } from '../../webview';
 import { APITestMenu } from '../APITestMenu';
 import { ConsoleWindow, WebViewURLStrip } from '../DebugDisplays';
 import { DebugMenu } from '../DebugMenu';
