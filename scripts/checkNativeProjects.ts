@@ -1,6 +1,7 @@
 // Generates the native projects of both build variants into scratch copies of the project (expo prebuild,
 // offline, nothing installed; android/ and ios/ are never committed) and checks what the phone build must
-// hold: the permissions, no backup, no cleartext, nothing debuggable, only the launcher exported, App Links
+// hold: the permissions, no backup, no cleartext, nothing debuggable, right to left supported, only the
+// launcher exported, App Links
 // and associated domains for the variant's hosts, the ids, the root component name, the other apps' schemes
 // the client asks about, push on iOS (entitlement and background mode), Google Sign-In's URL scheme, and the
 // client's own iOS module in what autolinking gives CocoaPods.
@@ -66,6 +67,8 @@ export function androidProblems(manifest: Manifest, mainActivity: string, identi
   if (attributes['android:usesCleartextTraffic'] !== 'false')
     problems.push('android:usesCleartextTraffic is not "false"');
   if (JSON.stringify(manifest).includes('android:debuggable')) problems.push('the manifest sets android:debuggable');
+  // Without it React Native never lays out right to left, forced or not: Arabic would run left to right.
+  if (attributes['android:supportsRtl'] !== 'true') problems.push('android:supportsRtl is not "true"');
 
   const components = COMPONENT_KINDS.flatMap((kind) =>
     children(application, kind).map((element) => ({ kind, element })),

@@ -39,7 +39,7 @@ function manifest(
     parts.queries ??
     `<queries><intent><action android:name="android.intent.action.VIEW"/><category android:name="android.intent.category.BROWSABLE"/><data android:scheme="https"/></intent><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="alipay"/></intent></queries>`;
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">${permissions}${queries}
-  <application ${parts.application ?? 'android:allowBackup="false" android:usesCleartextTraffic="false"'}>
+  <application ${parts.application ?? 'android:allowBackup="false" android:usesCleartextTraffic="false" android:supportsRtl="true"'}>
     <activity android:name=".MainActivity" android:exported="true">
       <intent-filter><action android:name="android.intent.action.MAIN"/><category android:name="android.intent.category.LAUNCHER"/></intent-filter>
       ${linkFilter}
@@ -66,14 +66,26 @@ describe('androidProblems', () => {
     ],
     [
       'backups allowed',
-      { application: 'android:allowBackup="true" android:usesCleartextTraffic="false"' },
+      { application: 'android:allowBackup="true" android:usesCleartextTraffic="false" android:supportsRtl="true"' },
       /allowBackup/,
     ],
-    ['cleartext allowed', { application: 'android:allowBackup="false"' }, /usesCleartextTraffic/],
+    [
+      'cleartext allowed',
+      { application: 'android:allowBackup="false" android:supportsRtl="true"' },
+      /usesCleartextTraffic/,
+    ],
     [
       'a debuggable build',
-      { application: 'android:allowBackup="false" android:usesCleartextTraffic="false" android:debuggable="true"' },
+      {
+        application:
+          'android:allowBackup="false" android:usesCleartextTraffic="false" android:supportsRtl="true" android:debuggable="true"',
+      },
       /debuggable/,
+    ],
+    [
+      'no right-to-left support',
+      { application: 'android:allowBackup="false" android:usesCleartextTraffic="false"' },
+      /^android:supportsRtl is not "true"$/,
     ],
     [
       'an exported receiver',
