@@ -9,6 +9,7 @@ import {
 import { AuthServices, BadgeServices } from '../session';
 import { locationAssign } from '../webview';
 import { getEventTypeString } from './AnalyticsEvent';
+import { DeviceRegistrationUseCase } from './DeviceRegistrationUseCase';
 import { extractNotificationUrl } from './extractNotificationUrl';
 import { Notification } from './Notification';
 import { initNotificationChannel } from './notificationChannels';
@@ -133,7 +134,12 @@ function installLoggedIn(): Unsubscribe {
   if (device.os === 'android') initNotificationChannel().catch(report('Failed to create channel'));
   registered
     .then(() => push.getToken())
-    .then((token) => AppServices.setDeviceToken(token))
+    .then((token) => {
+      AppServices.setDeviceToken(token);
+      // The site learns the token now, not at the next navigation: the one that followed the login ran while
+      // the login was still being checked, and wrote "0:0".
+      void DeviceRegistrationUseCase.register();
+    })
     .catch(report('Failed to get FCM token'));
   const unsubscribeMessages = push.onMessage(handleMessage);
   const openSafely = (open: () => void) => {

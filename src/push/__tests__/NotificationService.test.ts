@@ -79,6 +79,15 @@ describe('installations follow the login state', () => {
     expect(client.fakes.notifications.displayed).toHaveLength(1);
   });
 
+  it("logged in, the token reaches the site's device cookie as soon as it is got", async () => {
+    await client.logIn();
+    install();
+    const tokenCookie = () =>
+      client.fakes.cookies.jar.getCookiesSync('https://kanvo.example/').find((c) => c.key === 'kanvo_device_token');
+    await untilTrue(() => tokenCookie() !== undefined);
+    expect(tokenCookie()?.value).toBe(client.fakes.push.currentToken);
+  });
+
   it('logged out, pushes no longer arrive and the listeners are gone', async () => {
     await client.logIn();
     install();
