@@ -29,7 +29,10 @@ export type MemoryPushMessaging = PushMessaging & {
    * reaches an install without a token; a data map that is not all texts or exceeds 4 KB is refused.
    */
   deliverForeground(message: RemoteMessage): Promise<void>;
-  /** A message while the client is in the background; resolves when the background handler has finished. */
+  /**
+   * A message while the client is in the background; resolves when the background handler has finished. On iOS
+   * it reaches the handler only when the build has the remote-notification background mode.
+   */
   deliverBackground(message: RemoteMessage): Promise<void>;
   /** A tap on a system notification that brings the client from the background. */
   openFromBackground(message: RemoteMessage): Promise<void>;
@@ -60,6 +63,8 @@ export type MemoryPushMessagingOptions = {
   os?: OperatingSystem;
   /** iOS: the build carries the push capability (the aps-environment entitlement); by default as app.config.ts has it. */
   pushCapability?: boolean;
+  /** iOS: the build's UIBackgroundModes; by default as app.config.ts has them. */
+  backgroundModes?: readonly string[];
 };
 
 /**
@@ -67,11 +72,15 @@ export type MemoryPushMessagingOptions = {
  * when a token reaches the crash log. On iOS it keeps the messaging module's order: registration for remote
  * messages fails unless the build carries the push capability (UIKit's didFailToRegisterForRemoteNotifications,
  * which RNFBMessaging+AppDelegate.m passes on as the rejection), and getToken rejects with "unregistered" until
- * a registration has succeeded (RNFBMessagingModule.mm checks isRegisteredForRemoteNotifications first).
+ * a registration has succeeded (RNFBMessagingModule.mm checks isRegisteredForRemoteNotifications first); a
+ * data message wakes the client in the background only with the remote-notification background mode.
  */
 export function memoryPushMessaging(options: MemoryPushMessagingOptions = {}): MemoryPushMessaging {
   const ios = options.os === 'ios';
   const pushCapability = options.pushCapability ?? Boolean(IOS_PUSH.apsEnvironment);
+  // iOS wakes a client in the background for a data message only with the remote-notification background mode.
+  const wokenInBackground =
+    !ios || (options.backgroundModes ?? IOS_PUSH.backgroundModes).includes('remote-notification');
   let token: string | undefined;
   let issued = 0;
   let autoInit = options.autoInitEnabled ?? true;
@@ -185,7 +194,7 @@ export function memoryPushMessaging(options: MemoryPushMessagingOptions = {}): M
       initialNotification = message;
     },
     deliverForeground: (message) => deliver(foregroundHandlers, message),
-    deliverBackground: (message) => deliver(backgroundHandler ? [backgroundHandler] : [], message),
+    deliverBackground: (message) => deliver(backgroundHandler && wokenInBackground ? [backgroundHandler] : [], message),
     async openFromBackground(message) {
       await Promise.all([...openedHandlers].map((handler) => handler(message)));
     },

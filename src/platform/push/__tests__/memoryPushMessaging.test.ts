@@ -76,6 +76,21 @@ describe('registration for remote messages, as the messaging module has it', () 
     await expect(push.getToken()).resolves.toMatch(/^memory-fcm-token-/);
   });
 
+  it.each([
+    ['with the remote-notification background mode of the app config', undefined, ['background']],
+    ['without it', ['fetch'], []],
+  ])('on iOS a message in the background wakes the client %s', async (_why, backgroundModes, seen) => {
+    const push = memoryPushMessaging({ os: 'ios', backgroundModes });
+    await push.registerDeviceForRemoteMessages();
+    await push.getToken();
+    const handled: string[] = [];
+    push.setBackgroundMessageHandler(() => {
+      handled.push('background');
+    });
+    await push.deliverBackground({ data: { url: 'https://kanvo.example/' } });
+    expect(handled).toEqual(seen);
+  });
+
   it('Android registers nothing and needs no registration for a token', async () => {
     const push = memoryPushMessaging({ os: 'android', pushCapability: false });
     await expect(push.getToken()).resolves.toMatch(/^memory-fcm-token-/);
