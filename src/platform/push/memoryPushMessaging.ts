@@ -78,7 +78,6 @@ export type MemoryPushMessagingOptions = {
 export function memoryPushMessaging(options: MemoryPushMessagingOptions = {}): MemoryPushMessaging {
   const ios = options.os === 'ios';
   const pushCapability = options.pushCapability ?? Boolean(IOS_PUSH.apsEnvironment);
-  // iOS wakes a client in the background for a data message only with the remote-notification background mode.
   const wokenInBackground =
     !ios || (options.backgroundModes ?? IOS_PUSH.backgroundModes).includes('remote-notification');
   let token: string | undefined;
