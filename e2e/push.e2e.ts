@@ -89,10 +89,19 @@ test('a late push makes the stand-in record one latency log with the encoded id'
   ]);
 });
 
-test('logging out deletes the token, and later pushes show nothing', async ({ phone }) => {
+test('logging out deletes the token, and later pushes show nothing', async ({ phone, standin }) => {
   // The site's header with its logout link is removed in the app; the member goes there as the link would.
   await phone.site.locator('body').evaluate(() => location.assign('/signup/logout'));
   await expect.poll(() => pushToken(phone.page)).toBeUndefined();
+  // Browsing on while logged out: the site is told "no token", and no token is got again.
+  await standin.clearRequests();
+  await phone.byTestId('footer-footer.cart').click();
+  await expect.poll(() => place(phone).then((at) => at.path)).toBe('/myshopping/cart');
+  await phone.byTestId('footer-footer.watch').click();
+  const cookieOf = async (path: string) =>
+    String((await standin.requests()).find((r) => r.path === path)?.headers.cookie ?? '');
+  await expect.poll(() => cookieOf('/myorders/watchlist')).toMatch(/(^|; )kanvo_device_token=0:0(;|$)/);
+  expect(await pushToken(phone.page)).toBeUndefined();
   await deliver(phone.page, pushData({ title: 'After logout' }));
   await deliver(phone.page, pushData({ title: 'After logout' }), 'deliverBackground');
   expect(await trayTitles(phone.page)).toEqual([]);

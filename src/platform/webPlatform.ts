@@ -34,7 +34,7 @@ export function webPlatform(options: WebPlatformOptions) {
   const web = {
     cookies: webCookieStore(options.cookieHosts),
     keyValue: localStorageKeyValueStore(options.storage),
-    layout: webLayout(options.storage, options.root),
+    layout: webLayout(options.storage, options.root, navigator.language),
     lifecycle: webLifecycle(options.onExit),
   };
   const record: Platform = { ...fakes, ...web, WebView: FrameWebView };

@@ -139,13 +139,21 @@ describe("checking each restored field against its slice's shape", () => {
 });
 
 describe('the action log', () => {
-  it('masks the session cookie copy and the push token', () => {
+  it("masks the session cookie copy, the push token and the Google ID token in the web view's URLs", () => {
+    const callback = 'https://kanvo.example/oauth2/google/callback?id_token=eyJ.id-secret.sig&lang=en';
     const masked = maskSecrets({
       authReducers: { otherkanvo: 'sess-secret', isLoggedIn: true },
       appReducers: { deviceToken: 'token-secret', userAgent: 'UA' },
+      webviewReducers: {
+        currentUrl: callback,
+        lastUrl: ['https://kanvo.example/', callback],
+        source: { uri: callback },
+      },
     });
     expect(JSON.stringify(masked)).not.toMatch(/secret/);
     expect(masked.appReducers.userAgent).toBe('UA');
+    expect(masked.webviewReducers.currentUrl).toBe('https://kanvo.example/oauth2/google/callback?id_token=***&lang=en');
+    expect(masked.webviewReducers.lastUrl[0]).toBe('https://kanvo.example/');
   });
 
   it('writes each action with the states before and after in staging builds', async () => {
