@@ -2,16 +2,16 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLOR, getLocalizedKanvoUrl, sendErrorLog } from '../core';
 import { AppText } from '../core/ui';
-import { useAccessibilityLabels, useTranslation } from '../i18n';
+import { useTranslation } from '../i18n';
 import { NewNotificationServices, useBadgeMarker } from '../session';
 import { locationAssign } from '../webview';
 import { FooterMenuBadge } from './FooterMenuBadge';
 import type { FooterMenuContent } from './footerMenuContents';
+import { markerLabel } from './markerLabel';
 
 export function FooterMenuButton({ content }: { content: FooterMenuContent }) {
   const { t } = useTranslation();
   const marker = useBadgeMarker(content.marker);
-  const labels = useAccessibilityLabels();
   return (
     <Pressable
       onPress={() => {
@@ -22,7 +22,7 @@ export function FooterMenuButton({ content }: { content: FooterMenuContent }) {
       style={styles.tab}
       testID={`footer-${content.label}`}
       accessibilityRole="tab"
-      accessibilityLabel={labels.withMarker(t(content.label), marker)}
+      accessibilityLabel={markerLabel(t, t(content.label), marker)}
     >
       <View>
         <Image source={content.icon} style={styles.icon} />

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { COLOR, getLocalizedKanvoUrl, sendErrorLog } from '../core';
 import { AppText } from '../core/ui';
-import { useAccessibilityLabels, useTranslation } from '../i18n';
+import { useTranslation } from '../i18n';
 import { platform } from '../platform';
 import { NewNotificationServices, useNewNotificationCount } from '../session';
 import { blurWebview, locationAssign, WebviewServices } from '../webview';
@@ -11,17 +11,18 @@ import { Badge } from './Badge';
 import { useBackButtonVisible } from './chromeSelectors';
 import { HeaderIconButton } from './HeaderIconButton';
 import { IMAGES } from './images';
+import { markerLabel } from './markerLabel';
 
 // The header's buttons. Each reads only what it needs, so a change redraws the one button it concerns.
 
 export function BackButton() {
   const visible = useBackButtonVisible();
-  const labels = useAccessibilityLabels();
+  const { t } = useTranslation();
   if (!visible) return null;
   return (
     <HeaderIconButton
       icon={IMAGES.nav_backward}
-      label={labels.back}
+      label={t('accessibility.back')}
       mirrored={platform().layout.isRTL}
       onPress={() => {
         NewNotificationServices.hideListView();
@@ -34,11 +35,11 @@ export function BackButton() {
 
 export function HamburgerButton() {
   const navigation = useNavigation();
-  const labels = useAccessibilityLabels();
+  const { t } = useTranslation();
   return (
     <HeaderIconButton
       icon={IMAGES.nav_menu}
-      label={labels.menu}
+      label={t('accessibility.menu')}
       onPress={() => {
         blurWebview();
         navigation.dispatch(DrawerActions.openDrawer());
@@ -50,7 +51,7 @@ export function HamburgerButton() {
 
 /** The service's logo opens the home page; inert during the first flow. */
 export function Logo({ active }: { active: boolean }) {
-  const labels = useAccessibilityLabels();
+  const { t } = useTranslation();
   return (
     <Pressable
       disabled={!active}
@@ -61,7 +62,7 @@ export function Logo({ active }: { active: boolean }) {
       }}
       testID="header-logo"
       accessibilityRole="button"
-      accessibilityLabel={labels.home}
+      accessibilityLabel={t('accessibility.home')}
     >
       <Image source={IMAGES.kanvo_logo} style={styles.logo} />
     </Pressable>
@@ -92,11 +93,10 @@ export function BackToKanvoButton() {
 export function InformationButton() {
   const count = useNewNotificationCount();
   const { t } = useTranslation();
-  const labels = useAccessibilityLabels();
   return (
     <HeaderIconButton
       icon={IMAGES.nav_notification}
-      label={labels.withMarker(t('information.title'), count)}
+      label={markerLabel(t, t('information.title'), count)}
       onPress={NewNotificationServices.toggleListView}
       testID="header-information"
     >
@@ -106,11 +106,11 @@ export function InformationButton() {
 }
 
 export function ReloadButton() {
-  const labels = useAccessibilityLabels();
+  const { t } = useTranslation();
   return (
     <HeaderIconButton
       icon={IMAGES.nav_reload}
-      label={labels.reload}
+      label={t('accessibility.reload')}
       onPress={() => {
         NewNotificationServices.hideListView();
         WebviewServices.reload();
