@@ -10,7 +10,7 @@ import { loadClientFonts } from './clientFonts';
 import { mountDebugPanel } from './DebugPanel';
 import { phoneLayout } from './phoneLayout';
 import { phoneAsWindow } from './phoneWindow';
-import { chosenOs, takeLaunchingNotification } from './previewOptions';
+import { chosenFontScale, chosenOs, takeLaunchingNotification } from './previewOptions';
 
 declare global {
   interface Window {
@@ -21,13 +21,15 @@ declare global {
 
 const { phone, app, panel } = phoneLayout();
 // Before anything reads the window's size.
-phoneAsWindow(phone);
+const fontScale = chosenFontScale(localStorage);
+phoneAsWindow(phone, fontScale);
 const { platform: web, fakes } = webPlatform({
   os: chosenOs(localStorage),
   storage: localStorage,
   root: phone,
   onExit: () => phone.replaceChildren(),
   cookieHosts: () => getEnvTable().map(([, record]) => record.host),
+  textScale: fontScale,
 });
 window.__kanvoPreview = { fakes };
 // A tap on a notification that started this load (the panel's "Launch by tap").

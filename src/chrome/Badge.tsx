@@ -24,11 +24,12 @@ export function Badge({ count, style }: BadgeProps) {
 }
 
 export const markerStyles = StyleSheet.create({
+  // 15 points high, more as the count grows with the system's text size; the radius stays half the height.
   label: {
-    height: 15,
+    minHeight: 15,
     minWidth: 20,
     paddingHorizontal: 4,
-    borderRadius: 7.5,
+    borderRadius: 999,
     backgroundColor: MARKER_RED,
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,6 +5,7 @@ import { AppText } from '../core/ui';
 import { useTranslation } from '../i18n';
 import { NewNotificationServices, useBadgeMarker } from '../session';
 import { locationAssign } from '../webview';
+import { useFooterTabSelected } from './chromeSelectors';
 import { FooterMenuBadge } from './FooterMenuBadge';
 import type { FooterMenuContent } from './footerMenuContents';
 import { markerLabel } from './markerLabel';
@@ -12,6 +13,7 @@ import { markerLabel } from './markerLabel';
 export function FooterMenuButton({ content }: { content: FooterMenuContent }) {
   const { t } = useTranslation();
   const marker = useBadgeMarker(content.marker);
+  const selected = useFooterTabSelected(content.urlKey);
   return (
     <Pressable
       onPress={() => {
@@ -23,6 +25,7 @@ export function FooterMenuButton({ content }: { content: FooterMenuContent }) {
       testID={`footer-${content.label}`}
       accessibilityRole="tab"
       accessibilityLabel={markerLabel(t, t(content.label), marker)}
+      accessibilityState={{ selected }}
     >
       <View>
         <Image source={content.icon} style={styles.icon} />

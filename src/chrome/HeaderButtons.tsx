@@ -5,7 +5,12 @@ import { COLOR, getLocalizedKanvoUrl, sendErrorLog } from '../core';
 import { AppText } from '../core/ui';
 import { useTranslation } from '../i18n';
 import { platform } from '../platform';
-import { NewNotificationServices, useNewNotificationCount } from '../session';
+import {
+  NewNotificationServices,
+  useNewNotificationCount,
+  useNewNotificationsOpen,
+  whatsNewOpenerRef,
+} from '../session';
 import { blurWebview, locationAssign, WebviewServices } from '../webview';
 import { Badge } from './Badge';
 import { useBackButtonVisible } from './chromeSelectors';
@@ -49,6 +54,9 @@ export function HamburgerButton() {
   );
 }
 
+/** Reaches the header's edges above and below the 28-point logo: a 44-point target. */
+const LOGO_SLOP = { top: 8, bottom: 8 };
+
 /** The service's logo opens the home page; inert during the first flow. */
 export function Logo({ active }: { active: boolean }) {
   const { t } = useTranslation();
@@ -61,6 +69,7 @@ export function Logo({ active }: { active: boolean }) {
         locationAssign(getLocalizedKanvoUrl('home'));
       }}
       testID="header-logo"
+      hitSlop={LOGO_SLOP}
       accessibilityRole="button"
       accessibilityLabel={t('accessibility.home')}
     >
@@ -92,11 +101,14 @@ export function BackToKanvoButton() {
 /** The bell: opens or closes the What's-new panel, with the count of new notices at its upper left. */
 export function InformationButton() {
   const count = useNewNotificationCount();
+  const open = useNewNotificationsOpen();
   const { t } = useTranslation();
   return (
     <HeaderIconButton
+      ref={whatsNewOpenerRef}
       icon={IMAGES.nav_notification}
       label={markerLabel(t, t('information.title'), count)}
+      expanded={open}
       onPress={NewNotificationServices.toggleListView}
       testID="header-information"
     >
@@ -122,7 +134,8 @@ export function ReloadButton() {
 
 const styles = StyleSheet.create({
   logo: { width: 100, height: 28 },
-  textButton: { height: 44, justifyContent: 'center', paddingHorizontal: 8, maxWidth: 200 },
+  // Grows with the system's text size (the bar grows with it).
+  textButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8, maxWidth: 200 },
   backToKanvo: { color: COLOR.kanvoNavy, fontSize: 12 },
   bellBadge: { position: 'absolute', top: 4, start: 2 },
 });

@@ -14,6 +14,10 @@ type HamburgerListItemProps = {
   transition?: { action: HamburgerMenuAction; log: string };
   onPress?: () => unknown;
   accessibilityLabel?: string;
+  /** What a tap does, when the label does not say it. */
+  accessibilityHint?: string;
+  /** The language of the label and hint when it is not the interface's (a BCP 47 tag). */
+  accessibilityLanguage?: string;
   selected?: boolean;
 };
 
@@ -33,6 +37,8 @@ export function HamburgerListItem({
   transition,
   onPress,
   accessibilityLabel,
+  accessibilityHint,
+  accessibilityLanguage,
   selected,
 }: HamburgerListItemProps) {
   if (!transition && !onPress) {
@@ -48,6 +54,8 @@ export function HamburgerListItem({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityLanguage={accessibilityLanguage}
       aria-selected={selected}
       onPress={() => {
         if (onPress) startExtraOperation(onPress);

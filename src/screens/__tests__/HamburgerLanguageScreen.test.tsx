@@ -91,6 +91,35 @@ describe('the rows', () => {
   });
 });
 
+describe('to a screen reader', () => {
+  const rows = () => screen.getAllByRole('button').slice(1);
+
+  it('each row is in its own language, so that its name is read in that language', async () => {
+    await openLanguages();
+    expect(rows().map((row) => row.props.accessibilityLanguage)).toEqual([
+      ...['en', 'ja', 'zh-Hant', 'zh-Hans', 'ko', 'id', 'ms', 'vi', 'th', 'my'],
+      ...['es', 'fr', 'pt', 'de', 'it', 'pl', 'tr', 'ar', 'ru'],
+    ]);
+  });
+
+  it('from a left-to-right language only the Arabic row says, in Arabic, that the app restarts', async () => {
+    await openLanguages('ja');
+    const hints = rows().map((row) => row.props.accessibilityHint);
+    expect(hints.filter((hint) => hint !== undefined)).toEqual(['سيُعاد تشغيل التطبيق لتغيير اللغة.']);
+    expect(hints[17]).toBeDefined();
+  });
+
+  it('from Arabic every row says so, each in its own language', async () => {
+    await openLanguages('ar', { isRTL: true });
+    const hints = rows().map((row) => row.props.accessibilityHint);
+    expect(hints.slice(0, 2)).toEqual([
+      'The app restarts to change the language.',
+      '言語を切り替えるため、アプリが再起動します。',
+    ]);
+    expect(new Set(hints).size).toBe(19);
+  });
+});
+
 describe('a tap', () => {
   it('between two left-to-right languages: texts switch, the page reloads in the new language, the screen closes', async () => {
     const { fakes, navigation } = await openLanguages('en', { page: 'https://kanvo.example/mypage?lang=en' });
