@@ -8,6 +8,7 @@ import { getEnvTable, sendErrorLog } from '../../src/core';
 import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatform';
 import { loadClientFonts } from './clientFonts';
 import { mountDebugPanel } from './DebugPanel';
+import { hiddenIsInert } from './hiddenIsInert';
 import { phoneLayout } from './phoneLayout';
 import { phoneAsWindow } from './phoneWindow';
 import { chosenFontScale, chosenOs, takeLaunchingNotification } from './previewOptions';
@@ -20,6 +21,7 @@ declare global {
 }
 
 const { phone, app, panel } = phoneLayout();
+hiddenIsInert(phone);
 // Before anything reads the window's size.
 const fontScale = chosenFontScale(localStorage);
 phoneAsWindow(phone, fontScale);

@@ -16,7 +16,8 @@ export function Badge({ count, style }: BadgeProps) {
   if (!count) return null;
   return (
     <View style={[markerStyles.label, style]} testID="badge" pointerEvents="none">
-      <AppText weight="bold" style={styles.count}>
+      {/* Grows to 1.5 times and no more, so that it stays at its icon's corner; the label says the count. */}
+      <AppText weight="bold" maxFontSizeMultiplier={1.5} style={styles.count}>
         {restrictCount(count)}
       </AppText>
     </View>

@@ -31,7 +31,8 @@ export function FooterMenuButton({ content }: { content: FooterMenuContent }) {
         <Image source={content.icon} style={styles.icon} />
         <FooterMenuBadge value={marker} />
       </View>
-      <AppText numberOfLines={1} style={styles.label}>
+      {/* Five tabs share the width: a label grows to 1.3 times and then takes a second line. */}
+      <AppText numberOfLines={2} maxFontSizeMultiplier={1.3} style={styles.label}>
         {t(content.label)}
       </AppText>
     </Pressable>
@@ -41,5 +42,5 @@ export function FooterMenuButton({ content }: { content: FooterMenuContent }) {
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 4 },
   icon: { width: 22, height: 22 },
-  label: { color: COLOR.greyishBrown, fontSize: 10, marginTop: 2 },
+  label: { color: COLOR.greyishBrown, fontSize: 10, marginTop: 2, textAlign: 'center' },
 });

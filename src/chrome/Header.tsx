@@ -61,7 +61,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  side: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  // The 44-point buttons reach over the bar's bottom line by half of it at either edge, as in a bar of a fixed
+  // 44 points, so that the bar grows only for a taller back-to-service text.
+  side: { flexDirection: 'row', alignItems: 'center', zIndex: 1, marginVertical: -StyleSheet.hairlineWidth / 2 },
   // The logo sits in the middle of the bar whatever the two groups hold.
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

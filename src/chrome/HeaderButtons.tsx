@@ -91,7 +91,8 @@ export function BackToKanvoButton() {
       accessibilityRole="button"
       accessibilityLabel={t('headerForOther.returnToKanvoTop')}
     >
-      <AppText weight="bold" numberOfLines={2} style={styles.backToKanvo}>
+      {/* Two lines in every language at the standard size; at most 1.5 times larger, it may take a third. */}
+      <AppText weight="bold" numberOfLines={3} maxFontSizeMultiplier={1.5} style={styles.backToKanvo}>
         {t('headerForOther.returnToKanvoTop')}
       </AppText>
     </Pressable>

@@ -18,7 +18,8 @@ type HamburgerListItemProps = {
   accessibilityHint?: string;
   /** The language of the label and hint when it is not the interface's (a BCP 47 tag). */
   accessibilityLanguage?: string;
-  selected?: boolean;
+  /** A row of a single choice (a radio button): whether it is the chosen one. */
+  checked?: boolean;
 };
 
 /** Runs a row's extra operation without waiting for it; a failure becomes one crash-report line. */
@@ -39,7 +40,7 @@ export function HamburgerListItem({
   accessibilityLabel,
   accessibilityHint,
   accessibilityLanguage,
-  selected,
+  checked,
 }: HamburgerListItemProps) {
   if (!transition && !onPress) {
     return (
@@ -52,11 +53,11 @@ export function HamburgerListItem({
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityLanguage={accessibilityLanguage}
-      aria-selected={selected}
+      aria-checked={checked}
       onPress={() => {
         if (onPress) startExtraOperation(onPress);
         if (transition) services.transit(transition.action, transition.log);

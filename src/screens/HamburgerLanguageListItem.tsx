@@ -48,7 +48,7 @@ export function HamburgerLanguageListItem({ code, text, active }: HamburgerLangu
       accessibilityLabel={text}
       accessibilityLanguage={language}
       accessibilityHint={restarts ? t('accessibility.restarts') : undefined}
-      selected={active}
+      checked={active}
     >
       <AppText weight={active ? 'bold' : 'regular'} style={[styles.text, active && styles.active]}>
         {text}

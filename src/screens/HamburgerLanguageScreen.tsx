@@ -16,6 +16,7 @@ export function HamburgerLanguageScreen() {
         {t('languageSetting')}
       </AppText>
       <FlatList
+        accessibilityRole="radiogroup"
         data={LANGUAGE_SETTING_MENU}
         extraData={active}
         initialNumToRender={LANGUAGE_SETTING_MENU.length}

@@ -49,7 +49,7 @@ export function NewNotificationListItem({ notice }: { notice: NewNotificationsEl
         <AppText style={styles.text} testID="new-notification-text">
           {notice.text}
         </AppText>
-        <AppText style={styles.productName} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={styles.productName} numberOfLines={1} ellipsizeMode="tail" testID="new-notification-product">
           {notice.productName}
         </AppText>
       </View>
