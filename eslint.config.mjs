@@ -1,4 +1,5 @@
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
@@ -23,6 +24,7 @@ const NATIVE_LIBRARIES = [
 ];
 // Facilities of React Native itself that also go through the platform layer, so tests can drive them.
 const RN_FACILITIES = [
+  'AccessibilityInfo',
   'Alert',
   'AppState',
   'BackHandler',
@@ -59,6 +61,20 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-eval': 'error',
       'no-new-func': 'error',
+    },
+  },
+  {
+    // React Native's accessibility props: touchables with a role or a label, valid roles, states, values and
+    // actions, no touchable inside an accessible view. The plugin's peer range ends at ESLint 8, but its rules
+    // use only what flat config still gives them (context.sourceCode, report). Left out: a hint beside every
+    // label (a hint is for what a label does not say), and accessibilityIgnoresInvertColors on every image (only
+    // photographs keep their colours under Smart Invert; the icons are meant to invert with the screen).
+    files: ['src/**/*.tsx', 'preview/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
     },
   },
   {

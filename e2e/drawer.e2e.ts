@@ -102,7 +102,7 @@ test('Japanese picked on the language screen redraws the client and reloads the 
 }) => {
   await home(phone, 'en');
   await openLanguages(phone, 'en');
-  await phone.screen.getByRole('button', { name: '日本語' }).click();
+  await phone.screen.getByRole('radio', { name: '日本語' }).click();
   await expect.poll(() => place(phone)).toEqual({ host: 'kanvo.example', path: '/', lang: 'ja' });
   await expect(phone.byTestId('footer-footer.watch')).toContainText(texts('ja').footer.watch);
   await expect(heading(phone, texts('ja').languageSetting)).toHaveCount(0);
@@ -114,14 +114,14 @@ test('Arabic picked restarts the client right to left, and English back restarts
 }) => {
   await home(phone, 'en');
   await openLanguages(phone, 'en');
-  await phone.screen.getByRole('button', { name: 'العربية' }).click();
+  await phone.screen.getByRole('radio', { name: 'العربية' }).click();
   await expect(phone.screen).toHaveAttribute('dir', 'rtl');
   // The restarted client opens its first page anew, in Arabic.
   await expect.poll(() => place(phone)).toEqual({ host: 'kanvo.example', path: '/', lang: 'ar' });
   await expect(phone.byTestId('footer-footer.watch')).toContainText(texts('ar').footer.watch);
 
   await openLanguages(phone, 'ar');
-  await phone.screen.getByRole('button', { name: 'English' }).click();
+  await phone.screen.getByRole('radio', { name: 'English' }).click();
   await expect(phone.screen).toHaveAttribute('dir', 'ltr');
   await expect.poll(() => place(phone)).toEqual({ host: 'kanvo.example', path: '/', lang: 'en' });
 });
@@ -163,7 +163,7 @@ for (const { language, stored, rtl, name } of SUITE_LANGUAGES) {
       await expect(phone.screen).toHaveScreenshot(`drawer-${language}.png`, { mask: [drawerPictures(phone)] });
       await row(phone, t.hamburger.accountInfo.language).click();
       // The marked row, far down the list in Arabic, is in view when the list opens, its name in bold.
-      const active = phone.screen.locator('[aria-selected="true"]');
+      const active = phone.screen.getByRole('radio', { checked: true });
       await expect(active).toHaveAccessibleName(name);
       await expect(active).toBeInViewport({ ratio: 1 });
       expect(await renderedFonts(phone, active.getByText(name, { exact: true }))).toEqual([bold]);

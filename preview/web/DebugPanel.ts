@@ -3,7 +3,14 @@
 // system for the next start) and shows what the app asked of the phone's services.
 import type { DisplayedNotification, RemoteMessage } from '../../src/platform';
 import type { WebPlatformFakes } from '../../src/platform/webPlatform';
-import { chooseLaunchingNotification, chooseOs, chosenOs } from './previewOptions';
+import {
+  chooseFontScale,
+  chooseLaunchingNotification,
+  chooseOs,
+  chosenFontScale,
+  chosenOs,
+  FONT_SCALES,
+} from './previewOptions';
 
 const REFRESH_MS = 400;
 
@@ -96,11 +103,25 @@ export function mountDebugPanel(
     chooseOs(storage, os.value === 'ios' ? 'ios' : 'android');
     location.reload();
   };
+  // The system's text size, for the next start.
+  const fontScale = el(
+    'select',
+    {},
+    ...FONT_SCALES.map((scale) => el('option', { value: String(scale), textContent: `${Math.round(scale * 100)} %` })),
+  );
+  fontScale.value = String(chosenFontScale(storage));
+  fontScale.dataset.panel = 'font-scale';
+  fontScale.onchange = () => {
+    chooseFontScale(storage, Number(fontScale.value));
+    location.reload();
+  };
   const freshInstall = () => {
     void fakes.cookies.clearAll().finally(() => {
-      const keep = chosenOs(storage);
+      // The phone's own settings outlive the app.
+      const [keepOs, keepScale] = [chosenOs(storage), chosenFontScale(storage)];
       storage.clear();
-      chooseOs(storage, keep);
+      chooseOs(storage, keepOs);
+      chooseFontScale(storage, keepScale);
       location.reload();
     });
   };
@@ -155,6 +176,8 @@ export function mountDebugPanel(
       'Phone',
       el('label', {}, 'System (next start) ', os),
       ' ',
+      el('label', {}, 'Text size (next start) ', fontScale),
+      el('br'),
       button('Fresh install', freshInstall, 'fresh-install'),
       el('br'),
       'App state: ',

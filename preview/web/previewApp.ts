@@ -8,10 +8,11 @@ import { getEnvTable, sendErrorLog } from '../../src/core';
 import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatform';
 import { loadClientFonts } from './clientFonts';
 import { mountDebugPanel } from './DebugPanel';
+import { hiddenIsInert } from './hiddenIsInert';
 import { mountNotificationBanner } from './notificationBanner';
 import { phoneLayout } from './phoneLayout';
 import { phoneAsWindow } from './phoneWindow';
-import { chosenOs, takeLaunchingNotification } from './previewOptions';
+import { chosenFontScale, chosenOs, takeLaunchingNotification } from './previewOptions';
 
 declare global {
   interface Window {
@@ -21,14 +22,17 @@ declare global {
 }
 
 const { phone, app, panel } = phoneLayout();
+hiddenIsInert(phone);
 // Before anything reads the window's size.
-phoneAsWindow(phone);
+const fontScale = chosenFontScale(localStorage);
+phoneAsWindow(phone, fontScale);
 const { platform: web, fakes } = webPlatform({
   os: chosenOs(localStorage),
   storage: localStorage,
   root: phone,
   onExit: () => phone.replaceChildren(),
   cookieHosts: () => getEnvTable().map(([, record]) => record.host),
+  textScale: fontScale,
 });
 window.__kanvoPreview = { fakes };
 // A tap on a notification that started this load (the panel's "Launch by tap").

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { routeDrawer, useDeferredMount } from '../core';
 import { Sizes } from '../core/ui';
 import { HamburgerRootScreen } from '../hamburger/ui';
-import { useAccessibilityLabels } from '../i18n';
+import { useTranslation } from '../i18n';
 import { platform } from '../platform';
 import { useDrawerSwipeEnabled } from './chromeSelectors';
 import { HomeScreen } from './HomeScreen';
@@ -26,7 +26,7 @@ const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => <Dr
 export function MainNavigator() {
   // During the first flow and on other sites the drawer opens only through the hamburger button.
   const swipeEnabled = useDrawerSwipeEnabled();
-  const labels = useAccessibilityLabels();
+  const { t } = useTranslation();
   return (
     <Drawer.Navigator
       initialRouteName={routeDrawer.Home}
@@ -37,7 +37,7 @@ export function MainNavigator() {
         drawerPosition: platform().layout.isRTL ? 'right' : 'left',
         drawerStyle: { width: DRAWER_WIDTH },
         swipeEnabled,
-        overlayAccessibilityLabel: labels.closeMenu,
+        overlayAccessibilityLabel: t('accessibility.closeMenu'),
       }}
     >
       <Drawer.Screen name={routeDrawer.Home} component={HomeScreen} />

@@ -14,7 +14,12 @@ type HamburgerListItemProps = {
   transition?: { action: HamburgerMenuAction; log: string };
   onPress?: () => unknown;
   accessibilityLabel?: string;
-  selected?: boolean;
+  /** What a tap does, when the label does not say it. */
+  accessibilityHint?: string;
+  /** The language of the label and hint when it is not the interface's (a BCP 47 tag). */
+  accessibilityLanguage?: string;
+  /** A row of a single choice (a radio button): whether it is the chosen one. */
+  checked?: boolean;
 };
 
 /** Runs a row's extra operation without waiting for it; a failure becomes one crash-report line. */
@@ -33,7 +38,9 @@ export function HamburgerListItem({
   transition,
   onPress,
   accessibilityLabel,
-  selected,
+  accessibilityHint,
+  accessibilityLanguage,
+  checked,
 }: HamburgerListItemProps) {
   if (!transition && !onPress) {
     return (
@@ -46,9 +53,11 @@ export function HamburgerListItem({
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel}
-      aria-selected={selected}
+      accessibilityHint={accessibilityHint}
+      accessibilityLanguage={accessibilityLanguage}
+      aria-checked={checked}
       onPress={() => {
         if (onPress) startExtraOperation(onPress);
         if (transition) services.transit(transition.action, transition.log);

@@ -1,4 +1,5 @@
 import { QUERIED_SCHEMES } from '../../config/phoneCapabilities';
+import { memoryAccessibility } from './accessibility/memoryAccessibility';
 import { memoryAlerts } from './alerts/memoryAlerts';
 import { memoryAnalytics } from './analytics/memoryAnalytics';
 import { memoryAppState } from './appState/memoryAppState';
@@ -53,6 +54,7 @@ export function inProcessFacilities(options: InProcessFacilitiesOptions = {}) {
   const os = options.os ?? 'android';
   const device = memoryDevice({ ...options, os });
   return {
+    accessibility: memoryAccessibility(),
     alerts: memoryAlerts(),
     analytics: memoryAnalytics(),
     appState: memoryAppState(options.appState),

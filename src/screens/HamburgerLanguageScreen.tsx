@@ -39,7 +39,7 @@ export function HamburgerLanguageScreen() {
       <AppText weight="bold" style={styles.title} accessibilityRole="header">
         {t('languageSetting')}
       </AppText>
-      <ScrollView {...listProps} testID="language-list">
+      <ScrollView {...listProps} accessibilityRole="radiogroup" testID="language-list">
         {LANGUAGE_SETTING_MENU.map((item, index) => (
           <View key={item.code} onLayout={item.code === active ? onActiveRowLayout : undefined}>
             {index > 0 ? <View style={styles.separator} /> : null}

@@ -4,28 +4,37 @@ import { COLOR } from '../core';
 import { AppText } from '../core/ui';
 import { useTranslation } from '../i18n';
 import { locationAssign } from '../webview';
-import { NewNotificationServices } from './NewNotificationServices';
 import type { NewNotificationsElement } from './newNotificationsSlice';
 import { noticeImage, noticeIsNew, noticeTime } from './noticeValues';
 import { NotificationCategory } from './NotificationCategory';
+import { closeWhatsNewFromPanel } from './whatsNewOpener';
 
 /** One notice: picture, label chip and relative time, title, product name. */
 export function NewNotificationListItem({ notice }: { notice: NewNotificationsElement }) {
   // Redrawn when the language changes, so the relative time follows it.
-  useTranslation();
+  const { t } = useTranslation();
   const onPress = () => {
-    NewNotificationServices.hideListView();
+    closeWhatsNewFromPanel();
     if (notice.link !== '') locationAssign(notice.link);
   };
+  // Read as one element: its texts in their order, and a new notice says so first, not only by its tint.
+  const texts = [notice.label, noticeTime(notice), notice.text, notice.productName].filter((text) => text !== '');
+  const label = texts.join(', ');
   const chipColor = notice.type === NotificationCategory.watchlistRemind ? COLOR.kanvoOrange : COLOR.greyishBrown;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={noticeIsNew(notice) ? t('accessibility.newNotice', { notice: label }) : label}
       onPress={onPress}
       style={[styles.row, noticeIsNew(notice) && styles.newRow]}
       testID="new-notification-item"
     >
-      <Image source={noticeImage(notice)} style={styles.image} testID="new-notification-image" />
+      <Image
+        source={noticeImage(notice)}
+        style={styles.image}
+        accessibilityIgnoresInvertColors
+        testID="new-notification-image"
+      />
       <View style={styles.body}>
         <View style={styles.firstLine}>
           {notice.label !== '' && (

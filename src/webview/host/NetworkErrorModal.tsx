@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/ui';
 
 const ignoreBackKey = () => undefined;
+/** The button's text with its padding is about 34 points high: taps 6 points beyond make a 44-point target. */
+const BUTTON_SLOP = { top: 6, bottom: 6 };
 
 export type NetworkErrorModalProps = { title: string; text: string; buttonText: string; onClick: () => void };
 
@@ -22,6 +24,7 @@ export function NetworkErrorModal({ title, text, buttonText, onClick }: NetworkE
           <Pressable
             accessibilityRole="button"
             style={styles.button}
+            hitSlop={BUTTON_SLOP}
             onPress={() => {
               setVisible(false);
               onClick();
