@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { startTestClient } from '../../testing/startTestClient';
 import { AppText, scriptRuns } from '../AppText';
 import { ARABIC_FONT_FAMILY, FONT_FAMILY } from '../theme';
 
@@ -42,6 +43,9 @@ describe('scriptRuns', () => {
 });
 
 describe('AppText', () => {
+  // The text reads the phone's text size from the platform.
+  beforeEach(() => startTestClient());
+
   it.each([
     ['regular', FONT_FAMILY.regular, ARABIC_FONT_FAMILY.regular],
     ['bold', FONT_FAMILY.bold, ARABIC_FONT_FAMILY.bold],
