@@ -19,7 +19,6 @@ const NATIVE_LIBRARIES = [
   'expo-secure-store',
   'expo-splash-screen',
   'expo-linking',
-  'axios',
 ];
 // Facilities of React Native itself that also go through the platform layer, so tests can drive them.
 const RN_FACILITIES = [

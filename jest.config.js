@@ -49,9 +49,6 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
       transformIgnorePatterns,
-      // React Native's resolution picks axios' browser build, which has no Node adapter: host tests reach the
-      // local stand-in through the platform's Node client, so they get axios' Node build.
-      moduleNameMapper: { '^axios$': require.resolve('axios') },
       restoreMocks: true,
       setupFiles: ['<rootDir>/src/testing/setupApp.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/testing/setupAfterEnv.ts'],

@@ -1,5 +1,5 @@
-import { axiosHttpClient, bareAxiosInstance } from './axiosHttpClient';
+import { fetchHttpClient } from './fetchHttpClient';
 import type { HttpClient } from './types';
 
-/** The phone's requests, through React Native's networking (XMLHttpRequest). */
-export const nativeHttpClient = axiosHttpClient(bareAxiosInstance()) satisfies HttpClient;
+/** The phone's requests, through React Native's fetch (its networking module underneath). */
+export const nativeHttpClient = fetchHttpClient((url, init) => fetch(url, init)) satisfies HttpClient;
