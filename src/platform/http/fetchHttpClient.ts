@@ -28,16 +28,23 @@ function transportMessage(error: unknown): string {
   return cause instanceof Error ? `${messageOf(error)}: ${cause.message}` : messageOf(error);
 }
 
-/**
- * The request as `fetch` is given it, or the reason why none can go out. Building a `Request` checks the URL
- * and the headers the way `fetch` would, without sending anything.
- */
+// A header's name is a token and its value holds no line break or NUL: anything else could end the header line
+// and start another. Checked here, as Node's fetch checks it, since the phones' fetch leaves it to the native
+// layer, which fails only once the request has started.
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+const BREAKS_HEADER_LINE = /[\r\n\0]/;
+
+/** The request as `fetch` is given it; throws, before anything is sent, when it cannot be made. */
 function buildInit(request: HttpRequest, target: RequestTarget, signal: AbortSignal): RequestInit {
   const { protocol } = new URL(target.url);
   if (protocol !== 'http:' && protocol !== 'https:') throw new TypeError(`Unsupported protocol ${protocol}`);
   const headers = target.headers;
+  for (const [name, value] of Object.entries(headers)) {
+    // The message names the header, never its value (a cookie).
+    if (!HEADER_NAME.test(name) || BREAKS_HEADER_LINE.test(value)) throw new TypeError(`Invalid header ${name}`);
+  }
   if (request.body !== undefined && !hasHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
-  const init: RequestInit = {
+  return {
     method: request.method,
     headers,
     body: request.body === undefined ? undefined : JSON.stringify(request.body),
@@ -45,8 +52,6 @@ function buildInit(request: HttpRequest, target: RequestTarget, signal: AbortSig
     credentials: 'omit',
     signal,
   };
-  new Request(target.url, init);
-  return init;
 }
 
 /**
@@ -80,6 +85,8 @@ export function fetchHttpClient(send: Fetch, route?: (request: HttpRequest) => R
           const response = await send(target.url, init);
           status = response.status;
           text = await response.text();
+          // A body cut short by the abort is no answer.
+          if (timedOut) throw new Error('aborted');
         } catch (error) {
           const message = timedOut ? `timeout of ${request.timeoutMs}ms exceeded` : transportMessage(error);
           const stack = error instanceof Error ? error.stack : undefined;
