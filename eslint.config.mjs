@@ -35,7 +35,19 @@ const RN_FACILITIES = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'android/', 'ios/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'android/',
+      'ios/',
+      '.expo/',
+      'e2e/artifacts/',
+      'coverage/',
+      // The bundle benchmark's floor entry, written for each export and removed after the run.
+      'scripts/bench/floor/index.js',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     plugins: {
