@@ -17,7 +17,6 @@ const esmPackages = [
   'i18next',
   'react-i18next',
   'tough-cookie',
-  'redux-persist',
   'react-redux',
   '@reduxjs/toolkit',
   'redux',
