@@ -28,8 +28,13 @@ export function createNodeHttpClient(options: NodeHttpClientOptions = {}): HttpC
       if (origin === undefined) return direct(target, callback);
       const { hostname, port } = new URL(origin);
       const socket = connect({ host: hostname, port: Number(port) });
-      socket.once('connect', () => callback(null, socket));
-      socket.once('error', (error) => callback(error, null));
+      // Once connected, the socket's errors are undici's to handle.
+      const failed = (error: Error) => callback(error, null);
+      socket.once('error', failed);
+      socket.once('connect', () => {
+        socket.off('error', failed);
+        callback(null, socket);
+      });
     },
   });
   const send: Fetch = (url, init) =>
