@@ -20,7 +20,6 @@ const NATIVE_LIBRARIES = [
   'expo-secure-store',
   'expo-splash-screen',
   'expo-linking',
-  'axios',
 ];
 // Facilities of React Native itself that also go through the platform layer, so tests can drive them.
 const RN_FACILITIES = [
@@ -38,7 +37,19 @@ const RN_FACILITIES = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'android/', 'ios/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'android/',
+      'ios/',
+      '.expo/',
+      'e2e/artifacts/',
+      'coverage/',
+      // The bundle benchmark's floor entry, written for each export and removed after the run.
+      'scripts/bench/floor/index.js',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     plugins: {

@@ -18,10 +18,6 @@ export const LICENSES_SCREEN_ELEMENTS: { title: TextKey; elements: readonly Lice
       "header": "１．MIT License",
       "libraries": [
         [
-          "@babel/runtime",
-          "Copyright (c) 2014-present Sebastian McKenzie and other contributors"
-        ],
-        [
           "@expo/cli expo expo-asset expo-constants expo-linking expo-modules-core expo-secure-store expo-splash-screen expo-status-bar",
           "Copyright (c) 2015-present 650 Industries, Inc. (aka Expo)"
         ],
@@ -48,10 +44,6 @@ export const LICENSES_SCREEN_ELEMENTS: { title: TextKey; elements: readonly Lice
         [
           "abort-controller",
           "Copyright (c) 2017 Toru Nagashima"
-        ],
-        [
-          "axios",
-          "Copyright (c) 2014-present Matt Zabriskie & Collaborators"
         ],
         [
           "base64-js",
@@ -188,10 +180,6 @@ export const LICENSES_SCREEN_ELEMENTS: { title: TextKey; elements: readonly Lice
         [
           "react-redux redux redux-thunk",
           "Copyright (c) 2015-present Dan Abramov"
-        ],
-        [
-          "redux-persist",
-          "Copyright (c) 2017 Zack Story"
         ],
         [
           "regenerator-runtime",
