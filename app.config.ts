@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { appIdentity } from './config/appIdentity';
+import { IOS_PUSH, QUERIED_SCHEMES } from './config/phoneCapabilities';
 
 // One environment variable picks the variant: EXPO_PUBLIC_ENV=STG is the staging build, anything else
 // production. The bundle reads the same variable (src/core/ConfigStore.ts).
@@ -8,14 +9,21 @@ import { appIdentity } from './config/appIdentity';
 const ENV = process.env.EXPO_PUBLIC_ENV === 'STG' ? 'STG' : 'PRD';
 const isStaging = ENV === 'STG';
 
-const { applicationId, linkHosts } = appIdentity(ENV);
+const { applicationId, linkHosts, googleSignInUrlScheme } = appIdentity(ENV);
 
 // Firebase config files come from paths given at build time; CI uses the committed samples with fake values.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './config/firebase/google-services.sample.json';
 const googleServiceInfoPlist =
   process.env.GOOGLE_SERVICE_INFO_PLIST ?? './config/firebase/GoogleService-Info.sample.plist';
 
-const CLIENT_FACES = ['NotoSansCJKjp-Regular', 'NotoSansCJKjp-Medium', 'NotoSansCJKjp-Bold', 'NotoSansCJKjp-Black'];
+const CLIENT_FONT_FILES = [
+  'NotoSansCJKjp-Regular.otf',
+  'NotoSansCJKjp-Medium.otf',
+  'NotoSansCJKjp-Bold.otf',
+  'NotoSansCJKjp-Black.otf',
+  'NotoSansArabic-Regular.ttf',
+  'NotoSansArabic-Bold.ttf',
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -30,6 +38,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: googleServiceInfoPlist,
     // Links to the service's site open the client, which opens them in its web view.
     associatedDomains: linkHosts.map((host) => `applinks:${host}`),
+    // Push: the capability that registration for remote messages needs, and the pushes that wake the client in
+    // the background (the badge sync of a push that arrives there).
+    entitlements: { 'aps-environment': IOS_PUSH.apsEnvironment },
+    infoPlist: { UIBackgroundModes: [...IOS_PUSH.backgroundModes] },
   },
   android: {
     package: applicationId,
@@ -70,14 +82,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-secure-store',
-    // The faces of FONT_FAMILY, built into the app (each file named after its family), so that text draws in
-    // them from the first frame without a load. Made by scripts/fonts/subsetFonts.ts.
-    ['expo-font', { fonts: CLIENT_FACES.map((family) => `./assets/fonts/${family}.otf`) }],
+    // The faces of FONT_FAMILY and ARABIC_FONT_FAMILY, built into the app (each file named after its family), so
+    // that text draws in them from the first frame without a load. Made by scripts/fonts/subsetFonts.ts.
+    ['expo-font', { fonts: CLIENT_FONT_FILES.map((file) => `./assets/fonts/${file}`) }],
     ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     '@react-native-firebase/crashlytics',
-    '@react-native-google-signin/google-signin',
+    // The reversed iOS client id that the client configures Google Sign-In with, as the URL scheme it returns
+    // by (the Firebase config file carries no client id of its own).
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleSignInUrlScheme }],
+    ['./config/plugins/withQueriedSchemes', { schemes: QUERIED_SCHEMES }],
     './config/plugins/withNotificationIcons',
     './config/plugins/withRootComponentName',
   ],

@@ -1,4 +1,5 @@
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
@@ -19,10 +20,10 @@ const NATIVE_LIBRARIES = [
   'expo-secure-store',
   'expo-splash-screen',
   'expo-linking',
-  'axios',
 ];
 // Facilities of React Native itself that also go through the platform layer, so tests can drive them.
 const RN_FACILITIES = [
+  'AccessibilityInfo',
   'Alert',
   'AppState',
   'BackHandler',
@@ -36,7 +37,19 @@ const RN_FACILITIES = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'android/', 'ios/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'android/',
+      'ios/',
+      '.expo/',
+      'e2e/artifacts/',
+      'coverage/',
+      // The bundle benchmark's floor entry, written for each export and removed after the run.
+      'scripts/bench/floor/index.js',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     plugins: {
@@ -59,6 +72,20 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-eval': 'error',
       'no-new-func': 'error',
+    },
+  },
+  {
+    // React Native's accessibility props: touchables with a role or a label, valid roles, states, values and
+    // actions, no touchable inside an accessible view. The plugin's peer range ends at ESLint 8, but its rules
+    // use only what flat config still gives them (context.sourceCode, report). Left out: a hint beside every
+    // label (a hint is for what a label does not say), and accessibilityIgnoresInvertColors on every image (only
+    // photographs keep their colours under Smart Invert; the icons are meant to invert with the screen).
+    files: ['src/**/*.tsx', 'preview/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
     },
   },
   {

@@ -17,7 +17,6 @@ const esmPackages = [
   'i18next',
   'react-i18next',
   'tough-cookie',
-  'redux-persist',
   'react-redux',
   '@reduxjs/toolkit',
   'redux',
@@ -49,9 +48,6 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
       transformIgnorePatterns,
-      // React Native's resolution picks axios' browser build, which has no Node adapter: host tests reach the
-      // local stand-in through the platform's Node client, so they get axios' Node build.
-      moduleNameMapper: { '^axios$': require.resolve('axios') },
       restoreMocks: true,
       setupFiles: ['<rootDir>/src/testing/setupApp.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/testing/setupAfterEnv.ts'],

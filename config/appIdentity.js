@@ -3,6 +3,9 @@
 // projects and by the stand-in for the site-association files it serves. The host variables and defaults are
 // the ones src/core/ConfigStore.ts reads; scripts/checkNativeProjects.ts checks that the two agree.
 
+/** Google's form of an iOS OAuth client id: the reversed id is the URL scheme its sign-in returns by. */
+const IOS_CLIENT_ID_PLACEHOLDER = '000000000000-kanvoplaceholder.apps.googleusercontent.com';
+
 /** @param {'STG' | 'PRD'} variant */
 function appIdentity(variant, env = process.env) {
   const staging = variant === 'STG';
@@ -31,6 +34,8 @@ function appIdentity(variant, env = process.env) {
     // A production build only ever talks to the production host. The staging app claims the other two, so
     // that a phone with both apps opens the production site's links in the production app.
     linkHosts: staging ? [hosts.development, hosts.productionTest] : [hosts.production],
+    // Google Sign-In on iOS hands the user back to the app by the reversed iOS client id as a URL scheme.
+    googleSignInUrlScheme: (env.EXPO_PUBLIC_IOS_CLIENT_ID ?? IOS_CLIENT_ID_PLACEHOLDER).split('.').reverse().join('.'),
   };
 }
 

@@ -2,20 +2,22 @@
 // the API test menu.
 import { SILENT_HOST } from '../standin';
 import { expect, type Phone, test } from './fixtures';
-import { logIn, place } from './steps';
+import { badge, logIn, place } from './steps';
+import { SUITE_LANGUAGES } from './texts';
 
 test.use({ build: 'staging' });
 
 const DEV = 'dev7.kanvo.example';
 
-async function openMainOnDev(phone: Phone): Promise<void> {
+async function openMainOnDev(phone: Phone, lang: string): Promise<void> {
   await expect(phone.byTestId('intro')).toBeVisible({ timeout: 60_000 });
   await phone.byTestId('intro').click();
-  await expect.poll(() => place(phone)).toEqual({ host: DEV, path: '/signup/login', lang: 'en' });
+  await expect.poll(() => place(phone)).toEqual({ host: DEV, path: '/signup/login', lang });
 }
 
 async function openMenu(phone: Phone): Promise<void> {
-  await phone.byTestId('debug-menu-handle').click();
+  // On its visible half: the other half lies outside the screen, and its middle on the screen's edge.
+  await phone.byTestId('debug-menu-handle').click({ position: { x: 5, y: 50 } });
   await expect(phone.page.getByText('Development Options')).toBeVisible();
 }
 
@@ -38,8 +40,8 @@ async function saveHost(phone: Phone, typed: string): Promise<void> {
   await phone.page.getByText('Save', { exact: true }).click();
 }
 
-test.beforeEach(async ({ phone }) => {
-  await openMainOnDev(phone);
+test.beforeEach(async ({ phone, stored }) => {
+  await openMainOnDev(phone, stored.appLanguage ?? 'en');
 });
 
 test('switching to the production-test host rebuilds the client there, logged out with every cookie gone', async ({
@@ -64,6 +66,27 @@ test('switching to the production-test host rebuilds the client there, logged ou
   expect(sent.filter((r) => /otherkanvo=[^;]/.test(String(r.headers.cookie ?? ''))).map((r) => r.path)).toEqual([]);
   await phone.shot('switched to production-test');
 });
+
+for (const { language, stored, rtl } of SUITE_LANGUAGES) {
+  test.describe(language, () => {
+    test.use({ stored, rtl });
+
+    test('a switch clears the footer badges and the parcel dot with the session, as a logout does', async ({
+      phone,
+    }) => {
+      await logIn(phone);
+      await expect(badge(phone, 'footer-footer.watch')).toBeVisible();
+      await expect(phone.byTestId('footer-footer.packageInfo').getByTestId('dot')).toBeVisible();
+      await openMenu(phone);
+      await chooseEnvironment(phone, 'test.kanvo.example');
+      await expect.poll(() => place(phone)).toEqual({ host: 'test.kanvo.example', path: '/', lang: language });
+      await expect(phone.byTestId('hamburger-welcome')).toBeAttached();
+      await expect(phone.page.locator('[data-testid^="footer-footer."] [data-testid="badge"]')).toHaveCount(0);
+      await expect(phone.page.locator('[data-testid^="footer-footer."] [data-testid="dot"]')).toHaveCount(0);
+      await phone.shot('switched, logged out');
+    });
+  });
+}
 
 test('a typed host that answers is added to the list and the client switches to it', async ({ phone }) => {
   await openMenu(phone);

@@ -38,6 +38,8 @@ type PhoneOptions = {
   os: 'android' | 'ios';
   /** The screen's safe-area insets in points; by default those of a phone with a notch and a home indicator. */
   insets: { top: number; bottom: number };
+  /** The system's text size, as a factor of the standard one (a choice of the debug panel). */
+  fontScale: number;
 };
 
 type WorkerFixtures = {
@@ -52,6 +54,7 @@ export const test = base.extend<TestFixtures & PhoneOptions, WorkerFixtures>({
   rtl: [false, { option: true }],
   os: ['android', { option: true }],
   insets: [{ top: 47, bottom: 34 }, { option: true }],
+  fontScale: [1, { option: true }],
 
   build: ['app', { scope: 'worker', option: true }],
 
@@ -82,7 +85,7 @@ export const test = base.extend<TestFixtures & PhoneOptions, WorkerFixtures>({
     await provide(preview.standin.control);
   },
 
-  phone: async ({ page, context, standin, stored, rtl, os, insets }, provide, testInfo) => {
+  phone: async ({ page, context, standin, stored, rtl, os, insets, fontScale }, provide, testInfo) => {
     void standin; // named so that the stand-in is reset before the phone opens
     await context.addInitScript(
       (seed) => {
@@ -92,8 +95,9 @@ export const test = base.extend<TestFixtures & PhoneOptions, WorkerFixtures>({
         for (const [key, value] of Object.entries(seed.stored)) localStorage.setItem(`kanvo:${key}`, value);
         if (seed.rtl) localStorage.setItem('kanvo-platform:forceRTL', 'true');
         localStorage.setItem('kanvo-preview:os', seed.os);
+        localStorage.setItem('kanvo-preview:fontScale', String(seed.fontScale));
       },
-      { stored, rtl, os },
+      { stored, rtl, os, fontScale },
     );
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));

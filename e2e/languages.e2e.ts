@@ -3,7 +3,7 @@
 // After a wanted layout change: npm run e2e -- --update-snapshots, and commit e2e/screenshots/.
 import { NOTICES, NOTICES_PER_PAGE } from '../standin';
 import { expect, type Phone, test } from './fixtures';
-import { badge, boxOf, logIn, passIntro, place } from './steps';
+import { badge, boxOf, logIn, passIntro, place, textBoxOf } from './steps';
 import { SUITE_LANGUAGES, texts } from './texts';
 
 // The chip and time line of each notice: the time's text changes as the minutes pass, and its width moves the
@@ -79,6 +79,20 @@ for (const { language, stored, rtl } of SUITE_LANGUAGES) {
         rtl ? before.x - after.right : after.x - before.right;
       expect.soft(gap(picture, title), 'from the picture to the title').toBeGreaterThanOrEqual(8);
       expect.soft(gap(chip, time), 'from the chip to the time').toBeGreaterThanOrEqual(4);
+      // Every line of every row starts at the same edge: the chip, and the letters of the title and of the
+      // product name (a Latin name in an Arabic row would sit at the row's left, in its own direction).
+      for (const item of await phone.byTestId('new-notification-item').all()) {
+        const lines = await Promise.all([
+          boxOf(item.getByTestId('new-notification-label')),
+          textBoxOf(item.getByTestId('new-notification-text')),
+          textBoxOf(item.getByTestId('new-notification-product')),
+        ]);
+        // A notice without a product name has no third line.
+        const starts = lines.flatMap((line) => (line ? [Math.round(rtl ? line.right : line.x)] : []));
+        expect
+          .soft(Math.max(...starts) - Math.min(...starts), `one start edge for the lines, not ${starts.join(', ')}`)
+          .toBeLessThanOrEqual(1);
+      }
 
       // Only direction-bearing icons mirror: the back arrow does in Arabic, the footer's pictures never.
       const transform = (locator: typeof row) => locator.evaluate((element) => getComputedStyle(element).transform);

@@ -3,10 +3,12 @@
 // and nothing shown after the logout has deleted the token.
 import type { Page } from '@playwright/test';
 
+import { HEADS_UP_MS } from '../preview/web/notificationBanner';
 import type { PushPayload } from '../src/push/PayloadUtil';
 import { pushPayload } from '../src/testing/pushPayload';
 import { expect, test } from './fixtures';
-import { ALICE, badge, logIn, passIntro, place, SITE } from './steps';
+import { ALICE, badge, boxOf, logIn, passIntro, place, SITE } from './steps';
+import { SUITE_LANGUAGES, type SuiteLanguage } from './texts';
 
 /** The tests' push payload, here with the unread count the site's badges follow. */
 const pushData = (fields: Partial<PushPayload> = {}) => pushPayload({ badge: '3', ...fields });
@@ -24,8 +26,8 @@ const openLines = (page: Page) =>
       window.__kanvoPreview?.fakes.crashLog.lines.filter((line) => line.startsWith('"DEBUG: Open notification')) ?? [],
   );
 
-test.beforeEach(async ({ phone }) => {
-  await passIntro(phone, 'en');
+test.beforeEach(async ({ phone, stored }) => {
+  await passIntro(phone, (stored.appLanguage as SuiteLanguage | undefined) ?? 'en');
   await logIn(phone);
   // Logged in: the listeners are installed and the push token is got.
   await expect.poll(() => pushToken(phone.page)).toMatch(/^memory-fcm-token-/);
@@ -87,11 +89,58 @@ test('a late push makes the stand-in record one latency log with the encoded id'
   ]);
 });
 
-test('logging out deletes the token, and later pushes show nothing', async ({ phone }) => {
+test('logging out deletes the token, and later pushes show nothing', async ({ phone, standin }) => {
   // The site's header with its logout link is removed in the app; the member goes there as the link would.
   await phone.site.locator('body').evaluate(() => location.assign('/signup/logout'));
   await expect.poll(() => pushToken(phone.page)).toBeUndefined();
+  // Browsing on while logged out: the site is told "no token", and no token is got again.
+  await standin.clearRequests();
+  await phone.byTestId('footer-footer.cart').click();
+  await expect.poll(() => place(phone).then((at) => at.path)).toBe('/myshopping/cart');
+  await phone.byTestId('footer-footer.watch').click();
+  const cookieOf = async (path: string) =>
+    String((await standin.requests()).find((r) => r.path === path)?.headers.cookie ?? '');
+  await expect.poll(() => cookieOf('/myorders/watchlist')).toMatch(/(^|; )kanvo_device_token=0:0(;|$)/);
+  expect(await pushToken(phone.page)).toBeUndefined();
   await deliver(phone.page, pushData({ title: 'After logout' }));
   await deliver(phone.page, pushData({ title: 'After logout' }), 'deliverBackground');
   expect(await trayTitles(phone.page)).toEqual([]);
 });
+
+for (const { language, stored, rtl } of SUITE_LANGUAGES) {
+  test.describe(language, () => {
+    test.use({ stored, rtl });
+
+    test('a shown notification drops down as a banner at the top of the phone; a tap on it opens its page', async ({
+      phone,
+    }) => {
+      const banner = phone.byTestId('heads-up');
+      await deliver(phone.page, pushData({ title: 'Outbid on a camera', url: `${SITE}/mypage` }));
+      await expect(banner).toBeVisible();
+      await expect(banner).toContainText('Outbid on a camera');
+      await expect(banner).toContainText('Another bidder raised the price.');
+      // Over the top of the phone's screen, below its status bar, above the app's header.
+      const [screen, box, header] = await Promise.all([
+        boxOf(phone.screen),
+        boxOf(banner),
+        boxOf(phone.byTestId('header')),
+      ]);
+      expect(box.x).toBeGreaterThan(screen.x);
+      expect(box.right).toBeLessThan(screen.right);
+      expect(box.y).toBeGreaterThanOrEqual(screen.y + 47);
+      expect(box.y).toBeLessThan(header.bottom);
+      await phone.shot('heads-up');
+      await banner.click();
+      await expect(banner).toBeHidden();
+      await expect.poll(() => place(phone)).toEqual({ host: 'kanvo.example', path: '/mypage', lang: language });
+      expect(await trayTitles(phone.page)).toEqual([]);
+      expect(await openLines(phone.page)).toEqual(['"DEBUG: Open notification from foreground press"']);
+
+      // Left alone, it goes after a few seconds and the notification stays in the tray.
+      await deliver(phone.page, pushData({ title: 'Left alone' }));
+      await expect(banner).toBeVisible();
+      await expect(banner).toBeHidden({ timeout: HEADS_UP_MS + 10_000 });
+      expect(await trayTitles(phone.page)).toEqual(['Left alone']);
+    });
+  });
+}

@@ -1,8 +1,10 @@
 // Generates the native projects of both build variants into scratch copies of the project (expo prebuild,
 // offline, nothing installed; android/ and ios/ are never committed) and checks what the phone build must
-// hold: the permissions, no backup, no cleartext, nothing debuggable, only the launcher exported, App Links
-// and associated domains for the variant's hosts, the ids, the root component name, and the client's own
-// iOS module in what autolinking gives CocoaPods.
+// hold: the permissions, no backup, no cleartext, nothing debuggable, right to left supported, only the
+// launcher exported, App Links
+// and associated domains for the variant's hosts, the ids, the root component name, the other apps' schemes
+// the client asks about, push on iOS (entitlement and background mode), Google Sign-In's URL scheme, and the
+// client's own iOS module in what autolinking gives CocoaPods.
 //   npx tsx scripts/checkNativeProjects.ts        (run by .ci/run)
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -15,7 +17,7 @@ import { type AndroidConfig, XML } from 'expo/config-plugins';
 import { type AppIdentity, appIdentity } from '../config/appIdentity';
 import { appName } from '../src/app/appName';
 import { ConfigStore } from '../src/core/ConfigStore';
-import { FONT_FAMILY } from '../src/core/theme';
+import { EMBEDDED_FONT_FILES } from '../src/core/theme';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Variant = AppIdentity['variant'];
@@ -33,6 +35,8 @@ export const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
+/** The other apps' URL schemes that the navigation policy asks the phone about (canOpenURL) before opening. */
+export const QUERIED_SCHEMES = ['alipay'];
 const COMPONENT_KINDS = ['activity', 'activity-alias', 'service', 'receiver', 'provider'];
 
 const children = (element: unknown, name: string): Element[] =>
@@ -63,6 +67,8 @@ export function androidProblems(manifest: Manifest, mainActivity: string, identi
   if (attributes['android:usesCleartextTraffic'] !== 'false')
     problems.push('android:usesCleartextTraffic is not "false"');
   if (JSON.stringify(manifest).includes('android:debuggable')) problems.push('the manifest sets android:debuggable');
+  // Without it React Native never lays out right to left, forced or not: Arabic would run left to right.
+  if (attributes['android:supportsRtl'] !== 'true') problems.push('android:supportsRtl is not "true"');
 
   const components = COMPONENT_KINDS.flatMap((kind) =>
     children(application, kind).map((element) => ({ kind, element })),
@@ -100,11 +106,26 @@ export function androidProblems(manifest: Manifest, mainActivity: string, identi
     );
   }
 
+  // Android 11 and later answer canOpenURL only for the apps that a <queries> intent makes visible.
+  const queried = children(root, 'queries')
+    .flatMap((queries) => children(queries, 'intent'))
+    .filter((intent) => names(intent, 'action').includes('android.intent.action.VIEW'))
+    .flatMap((intent) => children(intent, 'data').map((data) => data.$?.['android:scheme']));
+  const unqueried = QUERIED_SCHEMES.filter((scheme) => !queried.includes(scheme));
+  if (unqueried.length > 0) problems.push(`no <queries> VIEW intent for the schemes ${sorted(unqueried)}`);
+
   if (!mainActivity.includes(`getMainComponentName(): String = "${appName.name}"`)) {
     problems.push(`the main activity does not launch "${appName.name}"`);
   }
   return problems;
 }
+
+type IosInfo = {
+  NSAppTransportSecurity?: { NSAllowsArbitraryLoads?: boolean };
+  UIBackgroundModes?: string[];
+  LSApplicationQueriesSchemes?: string[];
+  CFBundleURLTypes?: { CFBundleURLSchemes?: string[] }[];
+};
 
 export type IosProject = { entitlements: string; infoPlist: string; appDelegate: string; pbxproj: string };
 
@@ -116,9 +137,20 @@ export function iosProblems(project: IosProject, identity: AppIdentity): string[
   const expected = identity.linkHosts.map((host) => `applinks:${host}`);
   if (sorted(domains) !== sorted(expected))
     problems.push(`associated domains ${sorted(domains)}, expected ${sorted(expected)}`);
-  const info = plist.parse(project.infoPlist) as { NSAppTransportSecurity?: { NSAllowsArbitraryLoads?: boolean } };
+  // Registration for remote messages fails without it, so no push token is ever issued.
+  const aps = entitlements['aps-environment'];
+  if (aps !== 'development' && aps !== 'production')
+    problems.push(`aps-environment ${JSON.stringify(aps)}, expected "development" or "production"`);
+  const info = plist.parse(project.infoPlist) as IosInfo;
   if (info.NSAppTransportSecurity?.NSAllowsArbitraryLoads !== false)
     problems.push('NSAllowsArbitraryLoads is not false');
+  if (!(info.UIBackgroundModes ?? []).includes('remote-notification'))
+    problems.push('UIBackgroundModes lacks remote-notification: no push wakes the client in the background');
+  const unqueried = QUERIED_SCHEMES.filter((scheme) => !(info.LSApplicationQueriesSchemes ?? []).includes(scheme));
+  if (unqueried.length > 0) problems.push(`LSApplicationQueriesSchemes lacks ${sorted(unqueried)}`);
+  const urlSchemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  if (!urlSchemes.includes(identity.googleSignInUrlScheme))
+    problems.push(`no URL scheme ${identity.googleSignInUrlScheme} for Google Sign-In`);
   const bundleIds = new Set(
     [...project.pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]),
   );
@@ -130,11 +162,11 @@ export function iosProblems(project: IosProject, identity: AppIdentity): string[
 }
 
 /**
- * The faces that every text asks for are built in: Android finds each in its assets by the family name as file
- * name, iOS registers the files that the Info.plist lists.
+ * The faces that the texts ask for (the CJK ones, and the Arabic ones for Arabic script) are built in: Android
+ * finds each in its assets by the family name as file name, iOS registers the files that the Info.plist lists.
  */
 export function facesProblems(androidFonts: readonly string[], infoPlist: string): string[] {
-  const expected = Object.values(FONT_FAMILY).map((family) => `${family}.otf`);
+  const expected = EMBEDDED_FONT_FILES;
   const appFonts = (plist.parse(infoPlist) as { UIAppFonts?: string[] }).UIAppFonts ?? [];
   const problems: string[] = [];
   if (sorted(androidFonts) !== sorted(expected))
@@ -144,7 +176,10 @@ export function facesProblems(androidFonts: readonly string[], infoPlist: string
   return problems;
 }
 
-/** The hosts and ids of the native projects are the ones the bundle is built with. */
+/**
+ * The hosts and ids of the native projects are the ones the bundle is built with; Google Sign-In returns by the
+ * reversed form of the iOS client id that the bundle configures it with.
+ */
 export function settingsProblems(identity: AppIdentity): string[] {
   const { settings } = ConfigStore;
   const hosts =
@@ -156,6 +191,9 @@ export function settingsProblems(identity: AppIdentity): string[] {
   if (sorted(identity.linkHosts) !== sorted(hosts))
     problems.push(`link hosts ${sorted(identity.linkHosts)}, the bundle's ${sorted(hosts)}`);
   if (identity.applicationId !== id) problems.push(`application id ${identity.applicationId}, the bundle's ${id}`);
+  const reversedClientId = ConfigStore.IOS_CLIENT_ID.split('.').reverse().join('.');
+  if (identity.googleSignInUrlScheme !== reversedClientId)
+    problems.push(`Google Sign-In URL scheme ${identity.googleSignInUrlScheme}, the bundle's ${reversedClientId}`);
   return problems;
 }
 

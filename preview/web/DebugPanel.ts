@@ -3,7 +3,14 @@
 // system for the next start) and shows what the app asked of the phone's services.
 import type { DisplayedNotification, RemoteMessage } from '../../src/platform';
 import type { WebPlatformFakes } from '../../src/platform/webPlatform';
-import { chooseLaunchingNotification, chooseOs, chosenOs } from './previewOptions';
+import {
+  chooseFontScale,
+  chooseLaunchingNotification,
+  chooseOs,
+  chosenFontScale,
+  chosenOs,
+  FONT_SCALES,
+} from './previewOptions';
 
 const REFRESH_MS = 400;
 
@@ -69,7 +76,15 @@ function parsePushData(text: string, report: (line: string) => void): Record<str
   return undefined;
 }
 
-export function mountDebugPanel(panel: HTMLElement, fakes: WebPlatformFakes, storage: Storage): void {
+/**
+ * Mounts the panel; gives the tap on a shown notification as the panel plays it, for the heads-up banner: a
+ * press while the app is in the foreground, else a tap from the background.
+ */
+export function mountDebugPanel(
+  panel: HTMLElement,
+  fakes: WebPlatformFakes,
+  storage: Storage,
+): { tapNotification(notification: DisplayedNotification): void } {
   const status = el('p', { textContent: '' });
   const say = (line: string) => {
     status.textContent = line;
@@ -88,11 +103,25 @@ export function mountDebugPanel(panel: HTMLElement, fakes: WebPlatformFakes, sto
     chooseOs(storage, os.value === 'ios' ? 'ios' : 'android');
     location.reload();
   };
+  // The system's text size, for the next start.
+  const fontScale = el(
+    'select',
+    {},
+    ...FONT_SCALES.map((scale) => el('option', { value: String(scale), textContent: `${Math.round(scale * 100)} %` })),
+  );
+  fontScale.value = String(chosenFontScale(storage));
+  fontScale.dataset.panel = 'font-scale';
+  fontScale.onchange = () => {
+    chooseFontScale(storage, Number(fontScale.value));
+    location.reload();
+  };
   const freshInstall = () => {
     void fakes.cookies.clearAll().finally(() => {
-      const keep = chosenOs(storage);
+      // The phone's own settings outlive the app.
+      const [keepOs, keepScale] = [chosenOs(storage), chosenFontScale(storage)];
       storage.clear();
-      chooseOs(storage, keep);
+      chooseOs(storage, keepOs);
+      chooseFontScale(storage, keepScale);
       location.reload();
     });
   };
@@ -147,6 +176,8 @@ export function mountDebugPanel(panel: HTMLElement, fakes: WebPlatformFakes, sto
       'Phone',
       el('label', {}, 'System (next start) ', os),
       ' ',
+      el('label', {}, 'Text size (next start) ', fontScale),
+      el('br'),
       button('Fresh install', freshInstall, 'fresh-install'),
       el('br'),
       'App state: ',
@@ -218,6 +249,12 @@ export function mountDebugPanel(panel: HTMLElement, fakes: WebPlatformFakes, sto
     ),
     status,
   );
+  return {
+    tapNotification: (notification) =>
+      fakes.appState.currentState === 'active'
+        ? fakes.notifications.pressForeground(notification.id)
+        : tapFromBackground(notification.id),
+  };
 }
 
 function liveValue(read: () => string): HTMLElement {

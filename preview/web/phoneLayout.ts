@@ -11,6 +11,11 @@ body { overflow: auto; margin: 0; background: #e9e9ee; font: 13px/1.4 system-ui,
    makes the container the frame of their fixed position. Its empty parts let taps through to the phone. */
 .kanvo-phone-overlay { position: absolute; transform: translateZ(0); overflow: hidden; z-index: 10; pointer-events: none; }
 .kanvo-phone-overlay > * { pointer-events: auto; }
+/* The heads-up banner of a shown notification, above the app and its modals, below the status bar. */
+#kanvo-phone > #kanvo-heads-up { display: block; position: absolute; z-index: 20; top: calc(env(safe-area-inset-top, 0px) + 6px); left: 8px; right: 8px; padding: 10px 14px; border-radius: 16px; background: rgba(248, 248, 250, 0.98); box-shadow: 0 4px 16px rgba(0, 0, 0, 0.25); border-inline-start: 4px solid var(--accent); font: 13px/1.35 system-ui, sans-serif; color: #222; cursor: pointer; }
+#kanvo-phone > #kanvo-heads-up[hidden] { display: none; }
+#kanvo-heads-up .app { font-size: 11px; color: #666; margin-bottom: 2px; }
+#kanvo-heads-up .title { font-weight: 600; }
 #kanvo-panel { width: 320px; padding: 8px 12px; box-sizing: border-box; }
 #kanvo-panel section { background: #fff; border-radius: 6px; padding: 8px; margin-bottom: 8px; }
 #kanvo-panel h1 { font-size: 15px; margin: 4px 0 8px; }

@@ -5,13 +5,16 @@ import { Dimensions, type EmitterSubscription, type ScaledSize } from 'react-nat
 
 type Change = { window: ScaledSize; screen: ScaledSize };
 
-/** Makes the phone frame's layout the app's window and screen, following the frame when its size changes. */
-export function phoneAsWindow(phone: HTMLElement): void {
+/**
+ * Makes the phone frame's layout the app's window and screen, following the frame when its size changes; its
+ * font scale is the system's text size chosen for this start.
+ */
+export function phoneAsWindow(phone: HTMLElement, fontScale = 1): void {
   const measure = (): ScaledSize => ({
     width: phone.clientWidth,
     height: phone.clientHeight,
     scale: window.devicePixelRatio || 1,
-    fontScale: 1,
+    fontScale,
   });
   let size = measure();
   const listeners = new Set<(change: Change) => void>();

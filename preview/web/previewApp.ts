@@ -1,14 +1,17 @@
-// The whole client in the browser preview, with the client's fonts and the debug panel beside the phone.
+// The whole client in the browser preview, with the client's fonts, the debug panel beside the phone and the
+// notification banner over it.
 import { AppRegistry } from 'react-native';
 
 import { appName } from '../../src/app';
 import { sendErrorLog } from '../../src/core';
 import { loadClientFonts } from './clientFonts';
 import { mountDebugPanel } from './DebugPanel';
+import { mountNotificationBanner } from './notificationBanner';
 import { startPreviewClient } from './previewClient';
 
-const { fakes, app, panel } = startPreviewClient();
+const { fakes, phone, app, panel } = startPreviewClient();
 loadClientFonts((error) => sendErrorLog(error, 'Failed to load fonts'));
 AppRegistry.runApplication(appName.name, { rootTag: app });
 
-mountDebugPanel(panel, fakes, localStorage);
+const { tapNotification } = mountDebugPanel(panel, fakes, localStorage);
+mountNotificationBanner(phone, fakes.notifications, tapNotification);

@@ -7,9 +7,10 @@ import { AppRegistry, View, type ViewProps } from 'react-native';
 import { startClient } from '../../src/app';
 import { getEnvTable } from '../../src/core';
 import { webPlatform, type WebPlatformFakes } from '../../src/platform/webPlatform';
+import { hiddenIsInert } from './hiddenIsInert';
 import { phoneLayout } from './phoneLayout';
 import { phoneAsWindow } from './phoneWindow';
-import { chosenOs, takeLaunchingNotification } from './previewOptions';
+import { chosenFontScale, chosenOs, takeLaunchingNotification } from './previewOptions';
 
 declare global {
   interface Window {
@@ -19,16 +20,24 @@ declare global {
 }
 
 /** Program load as on the phone, with the preview's platform; the app is run by the caller. */
-export function startPreviewClient(): { fakes: WebPlatformFakes; app: HTMLElement; panel: HTMLElement } {
+export function startPreviewClient(): {
+  fakes: WebPlatformFakes;
+  phone: HTMLElement;
+  app: HTMLElement;
+  panel: HTMLElement;
+} {
   const { phone, app, panel } = phoneLayout();
+  hiddenIsInert(phone);
   // Before anything reads the window's size.
-  phoneAsWindow(phone);
+  const fontScale = chosenFontScale(localStorage);
+  phoneAsWindow(phone, fontScale);
   const { platform: web, fakes } = webPlatform({
     os: chosenOs(localStorage),
     storage: localStorage,
     root: phone,
     onExit: () => phone.replaceChildren(),
     cookieHosts: () => getEnvTable().map(([, record]) => record.host),
+    textScale: fontScale,
   });
   window.__kanvoPreview = { fakes };
   // A tap on a notification that started this load (the panel's "Launch by tap").
@@ -45,5 +54,5 @@ export function startPreviewClient(): { fakes: WebPlatformFakes; app: HTMLElemen
   });
 
   startClient(web);
-  return { fakes, app, panel };
+  return { fakes, phone, app, panel };
 }

@@ -1,14 +1,28 @@
-// The native-project check's judgement of an Android manifest: a sound one passes, and each fault the phone
+// The native-project check's judgement of the generated projects: a sound one passes, and each fault the phone
 // build must not have is named. (CI runs the check itself on the projects that prebuild generates.)
 import { appIdentity } from '../../config/appIdentity';
-import { androidProblems, facesProblems, ownModulesProblems, parseManifest } from '../checkNativeProjects';
+import {
+  androidProblems,
+  facesProblems,
+  iosProblems,
+  type IosProject,
+  ownModulesProblems,
+  parseManifest,
+  settingsProblems,
+} from '../checkNativeProjects';
 
 const MAIN_ACTIVITY = 'override fun getMainComponentName(): String = "KanvoApp"';
 const identity = appIdentity('PRD', {});
 
 /** A manifest as prebuild gives it for production, with parts replaced. */
 function manifest(
-  parts: { permissions?: string; application?: string; linkFilter?: string; components?: string } = {},
+  parts: {
+    permissions?: string;
+    application?: string;
+    linkFilter?: string;
+    components?: string;
+    queries?: string;
+  } = {},
 ): string {
   const permissions =
     parts.permissions ??
@@ -21,8 +35,11 @@ function manifest(
   const linkFilter =
     parts.linkFilter ??
     `<intent-filter android:autoVerify="true"><action android:name="android.intent.action.VIEW"/><data android:scheme="https" android:host="kanvo.example"/><category android:name="android.intent.category.BROWSABLE"/><category android:name="android.intent.category.DEFAULT"/></intent-filter>`;
-  return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">${permissions}
-  <application ${parts.application ?? 'android:allowBackup="false" android:usesCleartextTraffic="false"'}>
+  const queries =
+    parts.queries ??
+    `<queries><intent><action android:name="android.intent.action.VIEW"/><category android:name="android.intent.category.BROWSABLE"/><data android:scheme="https"/></intent><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="alipay"/></intent></queries>`;
+  return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">${permissions}${queries}
+  <application ${parts.application ?? 'android:allowBackup="false" android:usesCleartextTraffic="false" android:supportsRtl="true"'}>
     <activity android:name=".MainActivity" android:exported="true">
       <intent-filter><action android:name="android.intent.action.MAIN"/><category android:name="android.intent.category.LAUNCHER"/></intent-filter>
       ${linkFilter}
@@ -49,14 +66,26 @@ describe('androidProblems', () => {
     ],
     [
       'backups allowed',
-      { application: 'android:allowBackup="true" android:usesCleartextTraffic="false"' },
+      { application: 'android:allowBackup="true" android:usesCleartextTraffic="false" android:supportsRtl="true"' },
       /allowBackup/,
     ],
-    ['cleartext allowed', { application: 'android:allowBackup="false"' }, /usesCleartextTraffic/],
+    [
+      'cleartext allowed',
+      { application: 'android:allowBackup="false" android:supportsRtl="true"' },
+      /usesCleartextTraffic/,
+    ],
     [
       'a debuggable build',
-      { application: 'android:allowBackup="false" android:usesCleartextTraffic="false" android:debuggable="true"' },
+      {
+        application:
+          'android:allowBackup="false" android:usesCleartextTraffic="false" android:supportsRtl="true" android:debuggable="true"',
+      },
       /debuggable/,
+    ],
+    [
+      'no right-to-left support',
+      { application: 'android:allowBackup="false" android:usesCleartextTraffic="false"' },
+      /^android:supportsRtl is not "true"$/,
     ],
     [
       'an exported receiver',
@@ -79,6 +108,15 @@ describe('androidProblems', () => {
       },
       /elsewhere/,
     ],
+    ['no <queries> at all', { queries: '' }, /^no <queries> VIEW intent for the schemes \["alipay"\]/],
+    [
+      'alipay queried by another action than VIEW',
+      {
+        queries:
+          '<queries><intent><action android:name="android.intent.action.SEND"/><data android:scheme="alipay"/></intent></queries>',
+      },
+      /<queries>.*alipay/,
+    ],
   ])('names %s', async (_why, parts, expected) => {
     expect(await problems(manifest(parts))).toEqual(expect.arrayContaining([expect.stringMatching(expected)]));
   });
@@ -96,6 +134,8 @@ describe('facesProblems', () => {
     'NotoSansCJKjp-Medium.otf',
     'NotoSansCJKjp-Bold.otf',
     'NotoSansCJKjp-Black.otf',
+    'NotoSansArabic-Regular.ttf',
+    'NotoSansArabic-Bold.ttf',
   ];
   const infoPlist = (fonts: string[]) =>
     `<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict><key>UIAppFonts</key><array>${fonts
@@ -103,8 +143,9 @@ describe('facesProblems', () => {
       .join('')}</array></dict></plist>`;
 
   it.each([
-    ['all four built in on both systems', FACES, FACES, 0],
+    ['all six built in on both systems', FACES, FACES, 0],
     ['a face missing from the Android assets', FACES.slice(1), FACES, 1],
+    ['the Arabic faces missing on both systems', FACES.slice(0, 4), FACES.slice(0, 4), 2],
     ['no face registered on iOS', FACES, [], 1],
   ])('%s', (_case, android, ios, count) => {
     const found = facesProblems(android, infoPlist(ios));
@@ -124,5 +165,109 @@ describe('ownModulesProblems', () => {
     ],
   ])('%s', (_case, modules, expected) => {
     expect(ownModulesProblems({ modules })).toEqual(expected);
+  });
+});
+
+describe('iosProblems', () => {
+  const dict = (entries: string) =>
+    `<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict>${entries}</dict></plist>`;
+  const strings = (values: string[]) => `<array>${values.map((v) => `<string>${v}</string>`).join('')}</array>`;
+  const GOOGLE = 'com.googleusercontent.apps.000000000000-kanvoplaceholder';
+
+  type Parts = {
+    aps?: string;
+    domains?: string[];
+    arbitraryLoads?: boolean;
+    backgroundModes?: string[];
+    queried?: string[];
+    urlSchemes?: string[];
+    moduleName?: string;
+    bundleId?: string;
+  };
+
+  /** The project as prebuild gives it for production, with parts of it replaced. */
+  function project(parts: Parts = {}): IosProject {
+    const aps = parts.aps ?? '<key>aps-environment</key><string>development</string>';
+    return {
+      entitlements: dict(
+        `${aps}<key>com.apple.developer.associated-domains</key>${strings(parts.domains ?? ['applinks:kanvo.example'])}`,
+      ),
+      infoPlist: dict(
+        `<key>CFBundleURLTypes</key><array><dict><key>CFBundleURLSchemes</key>${strings(['example.kanvo.app'])}</dict>` +
+          `<dict><key>CFBundleURLSchemes</key>${strings(parts.urlSchemes ?? [GOOGLE])}</dict></array>` +
+          `<key>LSApplicationQueriesSchemes</key>${strings(parts.queried ?? ['alipay'])}` +
+          `<key>NSAppTransportSecurity</key><dict><key>NSAllowsArbitraryLoads</key><${parts.arbitraryLoads ?? false}/></dict>` +
+          `<key>UIBackgroundModes</key>${strings(parts.backgroundModes ?? ['remote-notification'])}`,
+      ),
+      appDelegate: `factory.startReactNative(withModuleName: "${parts.moduleName ?? 'KanvoApp'}", in: window)`,
+      pbxproj: `PRODUCT_BUNDLE_IDENTIFIER = ${parts.bundleId ?? 'example.kanvo.app'};`,
+    };
+  }
+
+  it('finds nothing wrong with a sound project; a store build\'s "production" passes too', () => {
+    expect(iosProblems(project(), identity)).toEqual([]);
+    expect(iosProblems(project({ aps: '<key>aps-environment</key><string>production</string>' }), identity)).toEqual(
+      [],
+    );
+  });
+
+  it.each<[string, Parts, string]>([
+    [
+      'an associated domain for another host',
+      { domains: ['applinks:elsewhere.example'] },
+      'associated domains ["applinks:elsewhere.example"], expected ["applinks:kanvo.example"]',
+    ],
+    ['arbitrary loads allowed', { arbitraryLoads: true }, 'NSAllowsArbitraryLoads is not false'],
+    [
+      'the staging bundle id',
+      { bundleId: 'example.kanvo.app.stg' },
+      'bundle ids ["example.kanvo.app.stg"], expected example.kanvo.app',
+    ],
+    ["Expo's default root", { moduleName: 'main' }, 'the app delegate does not start "KanvoApp"'],
+    ['no push entitlement', { aps: '' }, 'aps-environment undefined, expected "development" or "production"'],
+    [
+      'a push entitlement of no known environment',
+      { aps: '<key>aps-environment</key><string>sandbox</string>' },
+      'aps-environment "sandbox", expected "development" or "production"',
+    ],
+    [
+      'no background mode for pushes',
+      { backgroundModes: ['fetch'] },
+      'UIBackgroundModes lacks remote-notification: no push wakes the client in the background',
+    ],
+    ['alipay not queryable', { queried: [] }, 'LSApplicationQueriesSchemes lacks ["alipay"]'],
+    [
+      "Google Sign-In's scheme missing",
+      { urlSchemes: ['com.googleusercontent.apps.another-client'] },
+      `no URL scheme ${GOOGLE} for Google Sign-In`,
+    ],
+  ])('names %s', (_why, parts, expected) => {
+    expect(iosProblems(project(parts), identity)).toEqual([expected]);
+  });
+});
+
+describe('settingsProblems', () => {
+  it.each([
+    ['production as the bundle has it', appIdentity('PRD', {}), []],
+    ['staging as the bundle has it', appIdentity('STG', {}), []],
+    [
+      'a link host the bundle does not know',
+      appIdentity('PRD', { EXPO_PUBLIC_PRODUCTION_HOST: 'elsewhere.example' }),
+      ['link hosts ["elsewhere.example"], the bundle\'s ["kanvo.example"]'],
+    ],
+    [
+      'another application id',
+      appIdentity('STG', { EXPO_PUBLIC_STG_APPLICATION_ID: 'example.other' }),
+      ["application id example.other, the bundle's example.kanvo.app.stg"],
+    ],
+    [
+      'another iOS client id for the URL scheme',
+      appIdentity('PRD', { EXPO_PUBLIC_IOS_CLIENT_ID: '1-other.apps.googleusercontent.com' }),
+      [
+        "Google Sign-In URL scheme com.googleusercontent.apps.1-other, the bundle's com.googleusercontent.apps.000000000000-kanvoplaceholder",
+      ],
+    ],
+  ])('%s', (_why, appIdentityOf, expected) => {
+    expect(settingsProblems(appIdentityOf)).toEqual(expected);
   });
 });

@@ -1,19 +1,22 @@
-// npm run bench:bundle: the Android Hermes bundle of the client against the floor, an empty app that imports
-// the same native libraries in the same way, both exported alike (same Babel set-up, same bundler flags from
-// the project's .env). Prints the bytes above the floor per round, their goal and verdict, and the packages
-// and rooms that add the most above the floor.
+// npm run bench:bundle: the Android Hermes bundle of the client against two floors, each exported alike (same
+// Babel set-up, same bundler flags from the project's .env): an empty app that imports the same native
+// libraries in the same way (what the client's own code adds), and a bare Expo app with one web view (what a
+// user would build instead). The builds are deterministic, so one round each. Prints the bytes above each floor
+// with the goal and verdict, the string storage of each bundle, and the packages and rooms that add the most
+// above the first floor.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import ts from 'typescript';
 
-import { figureLine } from './figures';
+import { exactLine } from './figures';
 
 const root = path.resolve(__dirname, '..', '..');
+// One project folder for both floors: its entry is written before each export and removed after the run.
 const floorRoot = path.join(__dirname, 'floor');
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const floorEntryFile = path.join(floorRoot, 'index.js');
 const GOAL_MB = 0.6;
 const TOP = 15;
 
@@ -29,7 +32,10 @@ function projectFlags(): Record<string, string> {
   return flags;
 }
 
-type Bundle = { bytes: number; map: { sources: string[]; mappings: string } };
+type Bundle = { bytes: number; strings: number; map: { sources: string[]; mappings: string } };
+
+/** The size of the bytecode's string storage, from the file header (bytecode version 98). */
+const stringStorageBytes = (hbc: Buffer): number => hbc.readUInt32LE(60);
 
 function exportBundle(projectRoot: string): Bundle {
   const out = mkdtempSync(path.join(tmpdir(), 'kanvo-bundle-'));
@@ -43,7 +49,8 @@ function exportBundle(projectRoot: string): Bundle {
     const bundle = readdirSync(dir).find((f) => f.endsWith('.hbc'));
     if (!bundle) throw new Error(`no Hermes bundle in ${dir}`);
     const map = JSON.parse(readFileSync(path.join(dir, `${bundle}.map`), 'utf8')) as Bundle['map'];
-    return { bytes: statSync(path.join(dir, bundle)).size, map };
+    const hbc = readFileSync(path.join(dir, bundle));
+    return { bytes: hbc.length, strings: stringStorageBytes(hbc), map };
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
@@ -168,48 +175,64 @@ AppRegistry.registerComponent('KanvoApp', () => View);
 `;
 }
 
+/** The second floor: a bare Expo app whose one screen is a web view, as a user would write it. */
+const BARE_WEB_VIEW_APP = `// Made by bundleSize.ts for each run: a bare Expo app with one web view.
+import { registerRootComponent } from 'expo';
+import { WebView } from 'react-native-webview';
+
+function App() {
+  return <WebView source={{ uri: 'https://kanvo.example/' }} style={{ flex: 1 }} />;
+}
+
+registerRootComponent(App);
+`;
+
+function exportFloor(entry: string): Bundle {
+  writeFileSync(floorEntryFile, entry);
+  return exportBundle(floorRoot);
+}
+
 const mb = (bytes: number) => bytes / 1e6;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 function main(): void {
-  const apps: Bundle[] = [];
-  const floors: Bundle[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    // Each round builds both from a cleared cache, in turn first.
-    const app = () => apps.push(exportBundle(root));
-    const floor = () => {
-      writeFileSync(path.join(floorRoot, 'index.js'), floorEntry(apps[0] ?? exportBundle(root)));
-      floors.push(exportBundle(floorRoot));
-    };
-    if (round % 2) [floor, app].forEach((run) => run());
-    else [app, floor].forEach((run) => run());
+  const app = exportBundle(root);
+  let floor: Bundle;
+  let bare: Bundle;
+  try {
+    floor = exportFloor(floorEntry(app));
+    bare = exportFloor(BARE_WEB_VIEW_APP);
+  } finally {
+    rmSync(floorEntryFile, { force: true });
   }
-  const above = apps.map((app, i) => mb(app.bytes - (floors[i] as Bundle).bytes));
+  console.log(exactLine('android bundle (Hermes)', mb(app.bytes), null, 3, ' MB'));
+  console.log(exactLine('floor: empty app with the same native libraries', mb(floor.bytes), null, 3, ' MB'));
+  console.log(exactLine('floor: bare Expo app with one web view', mb(bare.bytes), null, 3, ' MB'));
   console.log(
-    figureLine(
-      'android bundle (Hermes)',
-      apps.map((app) => mb(app.bytes)),
-      null,
+    exactLine(
+      'bytes above the floor of the same native libraries',
+      mb(app.bytes - floor.bytes),
+      { atMost: GOAL_MB },
       3,
       ' MB',
     ),
   );
   console.log(
-    figureLine(
-      'floor: empty app with the same native libraries',
-      floors.map((floor) => mb(floor.bytes)),
-      null,
-      3,
-      ' MB',
-    ),
+    exactLine('bytes above the bare web view app', mb(app.bytes - bare.bytes), { atMost: GOAL_MB }, 3, ' MB'),
   );
-  console.log(figureLine('bytes above the floor', above, { atMost: GOAL_MB }, 3, ' MB'));
+  console.log(
+    `  of which the native libraries' own JavaScript (the one floor above the other): ${mb(floor.bytes - bare.bytes).toFixed(3)} MB`,
+  );
+  console.log(
+    `string storage: client ${kib(app.strings)}, native-library floor ${kib(floor.strings)}, bare app ${kib(bare.strings)}`,
+  );
 
-  const appBytes = bytesByOwner(apps[0] as Bundle);
-  const floorBytes = bytesByOwner(floors[0] as Bundle);
+  const appBytes = bytesByOwner(app);
+  const floorBytes = bytesByOwner(floor);
   const added = [...appBytes].map(([name, bytes]) => [name, bytes - (floorBytes.get(name) ?? 0)] as const);
-  console.log(`the ${TOP} biggest contributors above the floor (bytecode bytes by the source map):`);
+  console.log(`the ${TOP} biggest contributors above the native-library floor (bytecode bytes by the source map):`);
   for (const [name, bytes] of added.sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
-    console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} KiB  ${name}`);
+    console.log(`  ${kib(bytes).padStart(10)}  ${name}`);
   }
 }
 

@@ -22,3 +22,15 @@ export function figureLine(name: string, rounds: readonly number[], goal: Goal |
   const target = 'atMost' in goal ? `≤ ${format(goal.atMost)}` : `≥ ${format(goal.atLeast)}`;
   return `${name}: ${format(middle)} (${spread}); goal ${target}; ${met ? 'met' : 'not met'}`;
 }
+
+/**
+ * The line of a figure that is the same in every run (a deterministic build's bytes, a count of requests): one
+ * value, no rounds and no spread.
+ */
+export function exactLine(name: string, value: number, goal: Goal | null, digits = 0, unit = ''): string {
+  const format = (figure: number) => `${figure.toFixed(digits)}${unit}`;
+  if (!goal) return `${name}: ${format(value)}; reference, no goal`;
+  const met = 'atMost' in goal ? value <= goal.atMost : value >= goal.atLeast;
+  const target = 'atMost' in goal ? `≤ ${format(goal.atMost)}` : `≥ ${format(goal.atLeast)}`;
+  return `${name}: ${format(value)} (deterministic, one run); goal ${target}; ${met ? 'met' : 'not met'}`;
+}

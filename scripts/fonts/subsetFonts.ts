@@ -1,8 +1,11 @@
-// npx tsx scripts/fonts/subsetFonts.ts: makes the four faces in assets/fonts from Debian's Noto Sans CJK
-// (apt-get install fonts-noto-cjk fonts-noto-cjk-extra fonttools), keeping only
+// npx tsx scripts/fonts/subsetFonts.ts: makes the faces in assets/fonts from Debian's Noto Sans CJK and Noto
+// Sans Arabic (apt-get install fonts-noto-cjk fonts-noto-cjk-extra fonts-noto-core fonttools). The four CJK
+// faces keep only
 // - every character of the client's own texts, in all languages,
 // - JIS X 0208: its kana, kanji (both levels) and symbols,
-// - Latin, with the punctuation and currency signs around it.
+// - Latin, with the punctuation and currency signs around it;
+// the two Arabic faces the characters of the client's texts that they have (the Arabic texts' letters and
+// signs), the digits and the Arabic punctuation.
 // Anything rarer (a name in JIS X 0213 kanji, say) is drawn by the phone's own faces. Each face keeps its
 // family name, the one the texts ask for, which is also its PostScript name and file name.
 import { execFileSync } from 'node:child_process';
@@ -10,10 +13,11 @@ import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { FONT_FAMILY } from '../../src/core/theme';
+import { ARABIC_FONT_FAMILY, FONT_FAMILY } from '../../src/core/theme';
 import { clientTextCharacters } from './clientTexts';
 
 const SOURCE_DIR = process.env.NOTO_CJK_DIR ?? '/usr/share/fonts/opentype/noto';
+const ARABIC_SOURCE_DIR = process.env.NOTO_DIR ?? '/usr/share/fonts/truetype/noto';
 const OUT_DIR = path.resolve(__dirname, '..', '..', 'assets', 'fonts');
 const PYTHON = '/usr/bin/python3';
 
@@ -24,6 +28,12 @@ const SOURCES: Record<string, string> = {
   [FONT_FAMILY.bold]: 'NotoSansCJK-Bold.ttc',
   [FONT_FAMILY.black]: 'NotoSansCJK-Black.ttc',
 };
+
+/**
+ * For the Arabic faces: the digits, the Basic Latin signs and the guillemets (those that Noto Sans Arabic has),
+ * and the Arabic comma, semicolon and question mark.
+ */
+const ARABIC_EXTRA = 'U+0020-0040,U+00A0,U+00AB,U+00BB,U+060C,U+061B,U+061F';
 
 /** Latin (Basic, Latin-1, Extended-A/B and Additional for Vietnamese), general punctuation, currency signs. */
 const LATIN_RANGES = 'U+0020-007E,U+00A0-024F,U+1E00-1EFF,U+2000-206F,U+20A0-20CF,U+2100-214F';
@@ -61,29 +71,52 @@ print(names.index(sys.argv[2]))`;
   return Number(execFileSync(PYTHON, ['-c', script, collection, postScriptName], { encoding: 'utf8' }).trim());
 }
 
+/** The options of pyftsubset that both kinds of face take. */
+const COMMON_OPTIONS = [
+  '--no-hinting',
+  // Every name record, the copyright and licence among them, which go with each copy of the faces.
+  '--name-IDs=*',
+];
+
 function main(): void {
   const work = mkdtempSync(path.join(tmpdir(), 'kanvo-fonts-'));
   try {
-    const textFile = path.join(work, 'text.txt');
-    writeFileSync(textFile, [...clientTextCharacters(), ...jisX0208Characters()].join(''));
+    const cjkText = path.join(work, 'cjk.txt');
+    writeFileSync(cjkText, [...clientTextCharacters(), ...jisX0208Characters()].join(''));
+    // The subsetter keeps of the texts only what a face has: for the Arabic faces, the Arabic texts' characters.
+    const arabicText = path.join(work, 'arabic.txt');
+    writeFileSync(arabicText, clientTextCharacters().join(''));
+    const faces = [
+      ...Object.entries(SOURCES).map(([family, file]) => {
+        const source = path.join(SOURCE_DIR, file);
+        return {
+          output: `${family}.otf`,
+          args: [
+            source,
+            `--font-number=${faceNumber(source, family)}`,
+            `--text-file=${cjkText}`,
+            `--unicodes=${LATIN_RANGES}`,
+            `--layout-features=${LAYOUT_FEATURES}`,
+            // Vertical metrics and baselines serve vertical text, which the client never sets.
+            '--drop-tables+=vhea,vmtx,VORG,BASE',
+          ],
+        };
+      }),
+      // The joining forms, ligatures and mark positions that Arabic needs are among pyftsubset's default features.
+      ...[...new Set(Object.values(ARABIC_FONT_FAMILY))].map((family) => ({
+        output: `${family}.ttf`,
+        args: [
+          path.join(ARABIC_SOURCE_DIR, `${family}.ttf`),
+          `--text-file=${arabicText}`,
+          `--unicodes=${ARABIC_EXTRA}`,
+        ],
+      })),
+    ];
     mkdirSync(OUT_DIR, { recursive: true });
     let total = 0;
-    for (const [family, file] of Object.entries(SOURCES)) {
-      const source = path.join(SOURCE_DIR, file);
-      const output = path.join(OUT_DIR, `${family}.otf`);
-      execFileSync('pyftsubset', [
-        source,
-        `--font-number=${faceNumber(source, family)}`,
-        `--text-file=${textFile}`,
-        `--unicodes=${LATIN_RANGES}`,
-        `--layout-features=${LAYOUT_FEATURES}`,
-        '--no-hinting',
-        // Vertical metrics and baselines serve vertical text, which the client never sets.
-        '--drop-tables+=vhea,vmtx,VORG,BASE',
-        // Every name record, the copyright and licence among them, which go with each copy of the faces.
-        '--name-IDs=*',
-        `--output-file=${output}`,
-      ]);
+    for (const face of faces) {
+      const output = path.join(OUT_DIR, face.output);
+      execFileSync('pyftsubset', [...face.args, ...COMMON_OPTIONS, `--output-file=${output}`]);
       const size = statSync(output).size;
       total += size;
       console.log(`${path.relative(process.cwd(), output)}: ${(size / 1e6).toFixed(2)} MB`);

@@ -30,17 +30,22 @@ function exportAndroid(): string {
 }
 
 /**
- * The faces the app embeds (assets/fonts): shipped beside the bundle, so no module of it names them. Named
- * by their family as one word, since spaces in a component name separate components.
+ * The faces the app embeds (assets/fonts), one entry per family with the licence file that names its holder:
+ * shipped beside the bundle, so no module of it names them. Named by their family as one word, since spaces in
+ * a component name separate components.
  */
-function embeddedFaces(): PackageLicense {
-  return {
-    name: 'NotoSansCJKjp',
+function embeddedFaces(): PackageLicense[] {
+  const face = (name: string, licenseFile: string, author: string, repository: string): PackageLicense => ({
+    name,
     licenses: ['OFL-1.1'],
-    files: [paragraphsOf(readFileSync(path.join(root, 'assets', 'fonts', 'LICENSE'), 'utf8'))],
-    author: 'Adobe',
-    repository: 'https://github.com/notofonts/noto-cjk',
-  };
+    files: [paragraphsOf(readFileSync(path.join(root, 'assets', 'fonts', licenseFile), 'utf8'))],
+    author,
+    repository,
+  });
+  return [
+    face('NotoSansCJKjp', 'LICENSE', 'Adobe', 'https://github.com/notofonts/noto-cjk'),
+    face('NotoSansArabic', 'LICENSE-NotoSansArabic', 'Google', 'https://github.com/notofonts/arabic'),
+  ];
 }
 
 /** The module paths of the export's Android bundle, relative to the project ("/node_modules/..."). */
@@ -61,7 +66,7 @@ function main(): void {
   const given = args.includes('--export') ? args[args.indexOf('--export') + 1] : undefined;
   const exportDir = given ? path.resolve(given) : exportAndroid();
   try {
-    const packages = [...packagesOfModules(bundleModules(exportDir), root), embeddedFaces()];
+    const packages = [...packagesOfModules(bundleModules(exportDir), root), ...embeddedFaces()];
     const sections = licenseSections(packages);
     const source = licenseModuleSource(sections, GENERATOR);
     const names = new Set(packages.map((pkg) => pkg.name)).size;

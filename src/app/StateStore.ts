@@ -1,16 +1,4 @@
 import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  type PersistConfig,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
-import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import type { Describe } from 'superstruct';
 
 import {
@@ -35,6 +23,7 @@ import { requestReviewShape, requestReviewSlice, webviewSlice } from '../webview
 import { createClientListeners } from './clientListeners';
 import { maskSecrets } from './maskSecrets';
 import { readPersistedState } from './readPersistedState';
+import { startWriteBack, type WriteBack } from './startWriteBack';
 
 // The eight slices, in the order the store holds them.
 const slices = {
@@ -59,16 +48,16 @@ const PERSISTED_SHAPES = {
   newNotificationsReducers: newNotificationsShape,
 } satisfies { [K in keyof RootState]?: Describe<RootState[K]> };
 
-const persistConfig: PersistConfig<RootState> = {
-  key: 'root',
-  storage: PersistStorage,
-  whitelist: Object.keys(PERSISTED_SHAPES) as (keyof RootState)[],
-  // The store is created with the restored slices already in it (see buildStore): the persistence layer
-  // only writes them back from then on.
-  getStoredState: async () => undefined,
-  // No time limit on the (empty) restore; its timer would outlive short-lived stores.
-  timeout: 0,
-};
+// The persistence entry: the key formed from the persistence key "root", as it has been since the first version.
+const PERSISTENCE_ENTRY = 'persist:root';
+// In the order the store holds them, as the entry has always listed them.
+const PERSISTED_SLICES = (Object.keys(slices) as (keyof RootState)[]).filter(
+  (name): name is keyof typeof PERSISTED_SHAPES => Object.hasOwn(PERSISTED_SHAPES, name),
+);
+
+// A fetch that was running when the stored state was written ended with that process: a restore takes it as
+// ended, and so the slice is stored as ended, which spares a write for each fetch's start.
+const RESTORED_FORMS = { newNotificationsReducers: settleRestoredNewNotifications };
 
 /** Every action with the state before and after it, in staging builds and development only. */
 const actionLog: Middleware = (api) => (next) => (action) => {
@@ -92,31 +81,27 @@ const checksWarnAfter = process.env.NODE_ENV === 'test' ? Infinity : undefined;
  */
 function restoredState(rootReducer: Reducer<RootState>): RootState {
   const initial = rootReducer(undefined, { type: '@@kanvo/restore' });
-  const stored = readPersistedState(LocalStorage.getItem(`persist:${persistConfig.key}`), PERSISTED_SHAPES) ?? {};
+  const stored = readPersistedState(LocalStorage.getItem(PERSISTENCE_ENTRY), PERSISTED_SHAPES) ?? {};
   const state: Record<string, unknown> = { ...initial };
   for (const [name, fields] of Object.entries(stored)) state[name] = { ...initial[name as keyof RootState], ...fields };
-  // Fetches that were running when the stored state was written ended with that process.
   const restored = state as RootState;
-  return { ...restored, newNotificationsReducers: settleRestoredNewNotifications(restored.newNotificationsReducers) };
+  return {
+    ...restored,
+    newNotificationsReducers: RESTORED_FORMS.newNotificationsReducers(restored.newNotificationsReducers),
+  };
 }
 
 function buildStore() {
   // Combined here, not at load: combining runs every reducer once, and the web view's first URL reads the
   // stored environment, which needs the installed platform.
   const rootReducer = combineReducers(slices);
-  // redux-persist's types are written against an older redux and lose the state type; give it back.
-  const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState & PersistPartial>;
   const listeners = createClientListeners();
   return configureStore({
-    reducer: persistedReducer,
-    // The persistence layer adds its own record at its start.
-    preloadedState: restoredState(rootReducer) as RootState & PersistPartial,
+    reducer: rootReducer,
+    preloadedState: restoredState(rootReducer),
     middleware: (getDefault) => {
       const middleware = getDefault({
-        serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          warnAfter: checksWarnAfter,
-        },
+        serializableCheck: { warnAfter: checksWarnAfter },
         immutableCheck: { warnAfter: checksWarnAfter },
       }).prepend(listeners.middleware);
       return logActions ? middleware.concat(actionLog) : middleware;
@@ -127,18 +112,17 @@ function buildStore() {
 export type AppStore = ReturnType<typeof buildStore>;
 
 /**
- * Creates the one store of the process and starts restoring the persisted slices.
- * `restored` settles once the restore has finished (whether or not anything was restored).
+ * Creates the one store of the process with the persisted slices restored, and starts writing them back as they
+ * change. The restore is synchronous, so `restored` has settled by the time the caller can wait on it.
  */
-export function createStateStore(): {
-  store: AppStore;
-  persistor: ReturnType<typeof persistStore>;
-  restored: Promise<void>;
-} {
+export function createStateStore(): { store: AppStore; persistence: WriteBack; restored: Promise<void> } {
   const store = buildStore();
-  let finish: () => void = () => undefined;
-  const restored = new Promise<void>((resolve) => (finish = resolve));
-  const persistor = persistStore(store, null, () => finish());
+  const persistence = startWriteBack(store, {
+    key: PERSISTENCE_ENTRY,
+    slices: PERSISTED_SLICES,
+    storedForm: RESTORED_FORMS,
+    write: (key, text) => void PersistStorage.setItem(key, text),
+  });
   setStateStore(store);
-  return { store, persistor, restored };
+  return { store, persistence, restored: Promise.resolve() };
 }

@@ -1,5 +1,17 @@
-// The action log shows the session cookie copy and the push token only masked.
+import { maskIdToken } from '../webview';
+
+// The action log shows the session cookie copy and the push token only masked, and the web view's URLs with
+// the Google ID token of the sign-in callback masked.
 const MASKED = '***';
+
+/** Every text within the value, with an ID token in it masked. */
+function maskUrls(value: unknown): unknown {
+  if (typeof value === 'string') return maskIdToken(value);
+  if (Array.isArray(value)) return value.map(maskUrls);
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, maskUrls(field)]));
+  return value;
+}
 
 export function maskSecrets<S>(state: S): S {
   if (typeof state !== 'object' || state === null) return state;
@@ -13,5 +25,6 @@ export function maskSecrets<S>(state: S): S {
     ...s,
     authReducers: mask('authReducers', 'otherkanvo'),
     appReducers: mask('appReducers', 'deviceToken'),
+    webviewReducers: maskUrls(s.webviewReducers),
   } as S;
 }

@@ -16,7 +16,8 @@ export function Badge({ count, style }: BadgeProps) {
   if (!count) return null;
   return (
     <View style={[markerStyles.label, style]} testID="badge" pointerEvents="none">
-      <AppText weight="bold" style={styles.count}>
+      {/* Grows to 1.5 times and no more, so that it stays at its icon's corner; the label says the count. */}
+      <AppText weight="bold" maxFontSizeMultiplier={1.5} style={styles.count}>
         {restrictCount(count)}
       </AppText>
     </View>
@@ -24,11 +25,12 @@ export function Badge({ count, style }: BadgeProps) {
 }
 
 export const markerStyles = StyleSheet.create({
+  // 15 points high, more as the count grows with the system's text size; the radius stays half the height.
   label: {
-    height: 15,
+    minHeight: 15,
     minWidth: 20,
     paddingHorizontal: 4,
-    borderRadius: 7.5,
+    borderRadius: 999,
     backgroundColor: MARKER_RED,
     alignItems: 'center',
     justifyContent: 'center',

@@ -23,7 +23,7 @@ export function FooterSkipLogin() {
         accessibilityRole="button"
         accessibilityLabel={t('firstflow.skip')}
       >
-        <AppText weight="bold" numberOfLines={1} style={styles.text}>
+        <AppText weight="bold" numberOfLines={2} style={styles.text}>
           {t('firstflow.skip')}
         </AppText>
       </Pressable>
@@ -34,6 +34,14 @@ export function FooterSkipLogin() {
 const styles = StyleSheet.create({
   // Floats over the page's lower edge and takes no space of its own.
   float: { position: 'absolute', start: 0, end: 0, bottom: 0 },
-  bar: { height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR.kanvoOrange },
-  text: { color: '#fff', fontSize: 15 },
+  // 44 points, more when the system's text size wraps the text onto a second line.
+  bar: {
+    minHeight: 44,
+    paddingVertical: 4,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR.kanvoOrange,
+  },
+  text: { color: '#fff', fontSize: 15, textAlign: 'center' },
 });

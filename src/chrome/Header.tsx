@@ -5,6 +5,7 @@ import { SafeAreaTop } from '../core/ui';
 import { NewNotificationServices } from '../session';
 import { blurWebview } from '../webview';
 import { BackButton, BackToKanvoButton, HamburgerButton, InformationButton, Logo, ReloadButton } from './HeaderButtons';
+import { PASSIVE_TOUCH_AREA } from './passiveTouchArea';
 import { ShareButton } from './ShareButton';
 
 /** A tap on the bar outside its buttons closes the What's-new panel and takes the focus off the page. */
@@ -25,7 +26,7 @@ export function Header() {
 
   return (
     <SafeAreaTop style={{ backgroundColor: look.backgroundColor }}>
-      <Pressable onPress={onPressBar} style={[styles.bar, look]} testID="header">
+      <Pressable onPress={onPressBar} style={[styles.bar, look]} testID="header" {...PASSIVE_TOUCH_AREA}>
         <View style={styles.side}>
           <BackButton />
           {fullMenu ? <HamburgerButton /> : null}
@@ -52,14 +53,17 @@ const looks = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // 44 points, more when the system's text size makes the back-to-service text taller.
   bar: {
-    height: 44,
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  side: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  // The 44-point buttons reach over the bar's bottom line by half of it at either edge, as in a bar of a fixed
+  // 44 points, so that the bar grows only for a taller back-to-service text.
+  side: { flexDirection: 'row', alignItems: 'center', zIndex: 1, marginVertical: -StyleSheet.hairlineWidth / 2 },
   // The logo sits in the middle of the bar whatever the two groups hold.
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

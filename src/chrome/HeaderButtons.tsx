@@ -3,25 +3,31 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { COLOR, getLocalizedKanvoUrl, sendErrorLog } from '../core';
 import { AppText } from '../core/ui';
-import { useAccessibilityLabels, useTranslation } from '../i18n';
+import { useTranslation } from '../i18n';
 import { platform } from '../platform';
-import { NewNotificationServices, useNewNotificationCount } from '../session';
+import {
+  NewNotificationServices,
+  useNewNotificationCount,
+  useNewNotificationsOpen,
+  whatsNewOpenerRef,
+} from '../session';
 import { blurWebview, locationAssign, WebviewServices } from '../webview';
 import { Badge } from './Badge';
 import { useBackButtonVisible } from './chromeSelectors';
 import { HeaderIconButton } from './HeaderIconButton';
 import { IMAGES } from './images';
+import { markerLabel } from './markerLabel';
 
 // The header's buttons. Each reads only what it needs, so a change redraws the one button it concerns.
 
 export function BackButton() {
   const visible = useBackButtonVisible();
-  const labels = useAccessibilityLabels();
+  const { t } = useTranslation();
   if (!visible) return null;
   return (
     <HeaderIconButton
       icon={IMAGES.nav_backward}
-      label={labels.back}
+      label={t('accessibility.back')}
       mirrored={platform().layout.isRTL}
       onPress={() => {
         NewNotificationServices.hideListView();
@@ -34,11 +40,11 @@ export function BackButton() {
 
 export function HamburgerButton() {
   const navigation = useNavigation();
-  const labels = useAccessibilityLabels();
+  const { t } = useTranslation();
   return (
     <HeaderIconButton
       icon={IMAGES.nav_menu}
-      label={labels.menu}
+      label={t('accessibility.menu')}
       onPress={() => {
         blurWebview();
         navigation.dispatch(DrawerActions.openDrawer());
@@ -48,9 +54,12 @@ export function HamburgerButton() {
   );
 }
 
+/** Reaches the header's edges above and below the 28-point logo: a 44-point target. */
+const LOGO_SLOP = { top: 8, bottom: 8 };
+
 /** The service's logo opens the home page; inert during the first flow. */
 export function Logo({ active }: { active: boolean }) {
-  const labels = useAccessibilityLabels();
+  const { t } = useTranslation();
   return (
     <Pressable
       disabled={!active}
@@ -60,8 +69,9 @@ export function Logo({ active }: { active: boolean }) {
         locationAssign(getLocalizedKanvoUrl('home'));
       }}
       testID="header-logo"
+      hitSlop={LOGO_SLOP}
       accessibilityRole="button"
-      accessibilityLabel={labels.home}
+      accessibilityLabel={t('accessibility.home')}
     >
       <Image source={IMAGES.kanvo_logo} style={styles.logo} />
     </Pressable>
@@ -81,7 +91,8 @@ export function BackToKanvoButton() {
       accessibilityRole="button"
       accessibilityLabel={t('headerForOther.returnToKanvoTop')}
     >
-      <AppText weight="bold" numberOfLines={2} style={styles.backToKanvo}>
+      {/* Two lines in every language at the standard size; at most 1.5 times larger, it may take a third. */}
+      <AppText weight="bold" numberOfLines={3} maxFontSizeMultiplier={1.5} style={styles.backToKanvo}>
         {t('headerForOther.returnToKanvoTop')}
       </AppText>
     </Pressable>
@@ -91,12 +102,14 @@ export function BackToKanvoButton() {
 /** The bell: opens or closes the What's-new panel, with the count of new notices at its upper left. */
 export function InformationButton() {
   const count = useNewNotificationCount();
+  const open = useNewNotificationsOpen();
   const { t } = useTranslation();
-  const labels = useAccessibilityLabels();
   return (
     <HeaderIconButton
+      ref={whatsNewOpenerRef}
       icon={IMAGES.nav_notification}
-      label={labels.withMarker(t('information.title'), count)}
+      label={markerLabel(t, t('information.title'), count)}
+      expanded={open}
       onPress={NewNotificationServices.toggleListView}
       testID="header-information"
     >
@@ -106,11 +119,11 @@ export function InformationButton() {
 }
 
 export function ReloadButton() {
-  const labels = useAccessibilityLabels();
+  const { t } = useTranslation();
   return (
     <HeaderIconButton
       icon={IMAGES.nav_reload}
-      label={labels.reload}
+      label={t('accessibility.reload')}
       onPress={() => {
         NewNotificationServices.hideListView();
         WebviewServices.reload();
@@ -122,7 +135,8 @@ export function ReloadButton() {
 
 const styles = StyleSheet.create({
   logo: { width: 100, height: 28 },
-  textButton: { height: 44, justifyContent: 'center', paddingHorizontal: 8, maxWidth: 200 },
+  // Grows with the system's text size (the bar grows with it).
+  textButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8, maxWidth: 200 },
   backToKanvo: { color: COLOR.kanvoNavy, fontSize: 12 },
   bellBadge: { position: 'absolute', top: 4, start: 2 },
 });

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, type View } from 'react-native';
 
 import { HEADER_BUTTON_SIZE } from '../core';
 
@@ -12,6 +12,9 @@ type HeaderIconButtonProps = {
   disabled?: boolean;
   /** Flipped left to right (the back arrow in right-to-left layouts). */
   mirrored?: boolean;
+  /** Whether what the button opens is open, for a button that opens something. */
+  expanded?: boolean;
+  ref?: Ref<View>;
   children?: ReactNode;
 };
 
@@ -23,16 +26,20 @@ export function HeaderIconButton({
   testID,
   disabled,
   mirrored,
+  expanded,
+  ref,
   children,
 }: HeaderIconButtonProps) {
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       disabled={disabled}
       style={styles.button}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
     >
       <Image source={icon} style={[styles.icon, mirrored && styles.mirrored]} testID={`${testID}-icon`} />
       {children}

@@ -5,7 +5,7 @@ import { memo, type ReactElement, useState } from 'react';
 import { type RootStackParamList, routeDrawer, useDeferredMount } from '../core';
 import { Sizes } from '../core/ui';
 import { HamburgerRootScreen } from '../hamburger/ui';
-import { useAccessibilityLabels } from '../i18n';
+import { useTranslation } from '../i18n';
 import { platform } from '../platform';
 import { useDrawerSwipeEnabled } from './chromeSelectors';
 import { MainScene } from './MainScene';
@@ -50,7 +50,7 @@ function MainDrawer({ rootStack, mainFirst }: Props) {
   // the hamburger button.
   const swipeRule = useDrawerSwipeEnabled();
   const { shown, covered } = usePresence();
-  const labels = useAccessibilityLabels();
+  const { t } = useTranslation();
   return (
     <Drawer.Navigator
       initialRouteName={routeDrawer.Home}
@@ -61,7 +61,7 @@ function MainDrawer({ rootStack, mainFirst }: Props) {
         drawerPosition: platform().layout.isRTL ? 'right' : 'left',
         drawerStyle: { width: DRAWER_WIDTH },
         swipeEnabled: swipeRule && shown && !covered,
-        overlayAccessibilityLabel: labels.closeMenu,
+        overlayAccessibilityLabel: t('accessibility.closeMenu'),
       }}
     >
       <Drawer.Screen name={routeDrawer.Home}>

@@ -1,4 +1,4 @@
-import { useAccessibilityLabels } from '../i18n';
+import { useTranslation } from '../i18n';
 import { platform } from '../platform';
 import { WebviewServices } from '../webview';
 import { HeaderIconButton } from './HeaderIconButton';
@@ -15,11 +15,11 @@ async function shareCurrentUrl(): Promise<void> {
 }
 
 export function ShareButton() {
-  const labels = useAccessibilityLabels();
+  const { t } = useTranslation();
   return (
     <HeaderIconButton
       icon={IMAGES.nav_share}
-      label={labels.share}
+      label={t('accessibility.share')}
       onPress={() => void shareCurrentUrl()}
       testID="header-share"
     />

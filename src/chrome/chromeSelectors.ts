@@ -1,4 +1,4 @@
-import { compareUrlsByBasePath, type CoreRootState, getUrl, selectorHook, URLUtil } from '../core';
+import { compareUrlsByBasePath, type CoreRootState, getUrl, selectorHook, type UrlKey, URLUtil } from '../core';
 import type { WebviewRootState } from '../webview';
 
 const useChromeSelector = selectorHook<CoreRootState & WebviewRootState>();
@@ -23,6 +23,10 @@ export const useBackButtonVisible = () =>
       !URLUtil.isSignupCompletePage(s.webviewReducers.currentUrl) &&
       !compareUrlsByBasePath(s.webviewReducers.lastUrl[0], getUrl('signup/complete')),
   );
+
+/** The page shown is the tab's own page: the selected tab of the footer. */
+export const useFooterTabSelected = (urlKey: UrlKey) =>
+  useChromeSelector((s) => compareUrlsByBasePath(s.webviewReducers.currentUrl, getUrl(urlKey)));
 
 export type FooterKind = 'menu' | 'skipLogin' | 'none';
 

@@ -26,7 +26,7 @@ export type BuildConfig = {
 export const ConfigStore: BuildConfig = {
   ENV: process.env.EXPO_PUBLIC_ENV ?? 'PRD',
   WEB_CLIENT_ID: process.env.EXPO_PUBLIC_WEB_CLIENT_ID ?? 'kanvo-web-client-id.placeholder',
-  IOS_CLIENT_ID: process.env.EXPO_PUBLIC_IOS_CLIENT_ID ?? 'kanvo-ios-client-id.placeholder',
+  IOS_CLIENT_ID: process.env.EXPO_PUBLIC_IOS_CLIENT_ID ?? '000000000000-kanvoplaceholder.apps.googleusercontent.com',
   settings: {
     PRODUCTION_HOST: process.env.EXPO_PUBLIC_PRODUCTION_HOST ?? 'kanvo.example',
     PRODUCTION_TEST_HOST: process.env.EXPO_PUBLIC_PRODUCTION_TEST_HOST ?? 'test.kanvo.example',

@@ -35,7 +35,7 @@ export { settingsShape } from './settingsShape';
 export { settingsSlice } from './settingsSlice';
 export { selectorHook, setStateStore, stateStore } from './storeAccess';
 export { useStoredText } from './storedValues';
-export { COLOR, FONT_FAMILY, HEADER_BUTTON_SIZE } from './theme';
+export { ARABIC_FONT_FAMILY, COLOR, FONT_FAMILY, HEADER_BUTTON_SIZE } from './theme';
 export type { UrlKey } from './urls';
 export { compareUrlsByBasePath, getUrl } from './urls';
 export { URLUtil } from './URLUtil';

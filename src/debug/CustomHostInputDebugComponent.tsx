@@ -17,6 +17,7 @@ export function CustomHostInputDebugComponent({ onCancel }: CustomHostInputProps
         value={text}
         onChangeText={setText}
         placeholder={EXAMPLE_HOST_URL}
+        accessibilityLabel="Host URL"
         placeholderTextColor="#888"
         autoCapitalize="none"
         autoCorrect={false}

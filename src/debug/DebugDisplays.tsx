@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, SafeAreaTop } from '../core/ui';
-import { useCurrentUrl } from '../webview';
+import { maskIdToken, useCurrentUrl } from '../webview';
 import { useConsoleWindow, useDebugMessages, useDisplayWebViewURL } from './DebugServices';
 
 // The debug displays of the main screen, switched from the debug menu. Touches pass through both.
@@ -10,7 +10,7 @@ function URLStrip() {
   const currentUrl = useCurrentUrl();
   return (
     <View style={styles.strip} pointerEvents="none" testID="debug-url-strip">
-      <AppText style={styles.stripText}>{currentUrl}</AppText>
+      <AppText style={styles.stripText}>{maskIdToken(currentUrl)}</AppText>
     </View>
   );
 }

@@ -45,6 +45,7 @@ export function EnvironmentDropdown({ entries, value, onChange, onDelete }: Envi
             value={search}
             onChangeText={setSearch}
             placeholder="Search..."
+            accessibilityLabel="Search the hosts"
             placeholderTextColor="#888"
             autoCapitalize="none"
             autoCorrect={false}

@@ -14,7 +14,12 @@ type HamburgerListItemProps = {
   transition?: { action: HamburgerMenuAction; log: string };
   onPress?: () => unknown;
   accessibilityLabel?: string;
-  selected?: boolean;
+  /** What a tap does, when the label does not say it. */
+  accessibilityHint?: string;
+  /** The language of the label and hint when it is not the interface's (a BCP 47 tag). */
+  accessibilityLanguage?: string;
+  /** A row of a single choice (a radio button): whether it is the chosen one. */
+  checked?: boolean;
 };
 
 /** Runs a row's extra operation without waiting for it; a failure becomes one crash-report line. */
@@ -33,11 +38,13 @@ export function HamburgerListItem({
   transition,
   onPress,
   accessibilityLabel,
-  selected,
+  accessibilityHint,
+  accessibilityLanguage,
+  checked,
 }: HamburgerListItemProps) {
   if (!transition && !onPress) {
     return (
-      <View style={styles.row} accessible accessibilityLabel={accessibilityLabel}>
+      <View style={[styles.row, styles.endAtArrowInk]} accessible accessibilityLabel={accessibilityLabel}>
         <View style={styles.content}>{children}</View>
       </View>
     );
@@ -46,9 +53,11 @@ export function HamburgerListItem({
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel}
-      aria-selected={selected}
+      accessibilityHint={accessibilityHint}
+      accessibilityLanguage={accessibilityLanguage}
+      aria-checked={checked}
       onPress={() => {
         if (onPress) startExtraOperation(onPress);
         if (transition) services.transit(transition.action, transition.log);
@@ -66,8 +75,15 @@ export function HamburgerListItem({
   );
 }
 
+const ROW_END = 12;
+// The arrow (arrow_forward_ios) is centred in its 16-point picture, its ink 4 points short of either side.
+const FORWARD_INK_INSET = 4;
+
 const styles = StyleSheet.create({
-  row: { minHeight: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingEnd: 12 },
+  row: { minHeight: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingEnd: ROW_END },
+  // A row without an arrow ends its content where the arrows' ink ends, so that a value at its end (the
+  // version) lines up with the arrows of the rows around it.
+  endAtArrowInk: { paddingEnd: ROW_END + FORWARD_INK_INSET },
   // Takes the free width, so that the arrow sits at the row's end in either direction.
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pressed: { backgroundColor: '#eee' },

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAccessibilityLabels } from '../i18n';
+import { useTranslation } from '../i18n';
 import { platform } from '../platform';
 import { HAMBURGER_IMAGES } from './hamburgerImages';
 
 /** The pushed screens' white 44-point bar, with the back arrow at its leading side. */
 export function HamburgerMenuHeader() {
   const navigation = useNavigation();
-  const labels = useAccessibilityLabels();
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
       <Pressable
@@ -17,7 +17,7 @@ export function HamburgerMenuHeader() {
           if (navigation.canGoBack()) navigation.goBack();
         }}
         accessibilityRole="button"
-        accessibilityLabel={labels.back}
+        accessibilityLabel={t('accessibility.back')}
       >
         <Image
           source={HAMBURGER_IMAGES.nav_backward}

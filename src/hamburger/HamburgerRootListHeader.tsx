@@ -9,6 +9,9 @@ import { locationAssign } from '../webview';
 import { MENU_HEADER } from './hamburgerMenuData';
 import type { HamburgerMenuServices } from './HamburgerMenuServices';
 
+/** The 36-point pills take taps 4 points beyond their edges: a 44-point target. */
+const PILL_SLOP = { top: 4, bottom: 4 };
+
 /** The welcome block above the menu, while logged out: greeting, Login (and Register on Android), description. */
 export function HamburgerRootListHeader({ services }: { services: HamburgerMenuServices }) {
   const { t } = useTranslation();
@@ -37,10 +40,11 @@ export function HamburgerRootListHeader({ services }: { services: HamburgerMenuS
             key={button.url}
             onPress={() => open(button.url)}
             style={({ pressed }) => [styles.pill, { backgroundColor: button.color }, pressed && styles.pressed]}
+            hitSlop={PILL_SLOP}
             accessibilityRole="button"
             accessibilityLabel={t(button.text)}
           >
-            <AppText weight="bold" style={styles.pillText} numberOfLines={1}>
+            <AppText weight="bold" style={styles.pillText} numberOfLines={2}>
               {t(button.text)}
             </AppText>
           </Pressable>
@@ -58,13 +62,15 @@ const styles = StyleSheet.create({
   pill: {
     flex: 1,
     maxWidth: 130,
-    height: 36,
+    // 36 points, more when the system's text size makes the label taller.
+    minHeight: 36,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
+    paddingVertical: 4,
   },
   pressed: { opacity: 0.75 },
-  pillText: { color: '#fff', fontSize: 14 },
+  pillText: { color: '#fff', fontSize: 14, textAlign: 'center' },
   description: { color: COLOR.greyishBrown, fontSize: 12, marginTop: 12, marginBottom: 16, paddingHorizontal: 16 },
 });

@@ -1,5 +1,4 @@
 // What other rooms may use of the localization room.
-export { useAccessibilityLabels } from './accessibilityLabels';
 export { convertToCommonLocale } from './convertToCommonLocale';
 export { changeLanguage, getLanguageCode, getResourceCode, i18n, initializeI18n, t, tImage } from './i18n';
 export { LANGUAGE_SETTING_MENU, type LanguageMenuCode } from './LANGUAGE_SETTING_MENU';

@@ -1,3 +1,4 @@
+import type { AccessibilityServices } from './accessibility/types';
 import type { Alerts } from './alerts/types';
 import type { Analytics } from './analytics/types';
 import type { AppStateMonitor } from './appState/types';
@@ -25,6 +26,7 @@ import type { WebViewComponent } from './webview/types';
 
 /** Every outside facility of the phone that the client uses. */
 export type Platform = {
+  accessibility: AccessibilityServices;
   alerts: Alerts;
   analytics: Analytics;
   appState: AppStateMonitor;

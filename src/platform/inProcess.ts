@@ -1,5 +1,7 @@
 // The in-process phone, for tests (the preview builds its own in webPlatform.ts). Kept out of index.ts so
 // that the phone bundle, whose entry installs the native adapters, never carries it.
+export type { MemoryAccessibility } from './accessibility/memoryAccessibility';
+export { memoryAccessibility } from './accessibility/memoryAccessibility';
 export type { MemoryAlerts, ShownAlert } from './alerts/memoryAlerts';
 export { memoryAlerts } from './alerts/memoryAlerts';
 export type { AnalyticsEvent, MemoryAnalytics } from './analytics/memoryAnalytics';

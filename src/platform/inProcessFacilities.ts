@@ -1,3 +1,5 @@
+import { QUERIED_SCHEMES } from '../../config/phoneCapabilities';
+import { memoryAccessibility } from './accessibility/memoryAccessibility';
 import { memoryAlerts } from './alerts/memoryAlerts';
 import { memoryAnalytics } from './analytics/memoryAnalytics';
 import { memoryAppState } from './appState/memoryAppState';
@@ -31,11 +33,17 @@ export type InProcessFacilitiesOptions = Omit<MemoryDeviceOptions, 'os'> & {
   /** What the key-value store holds at start, as left by an earlier run. */
   stored?: Record<string, string>;
   appState?: AppStateStatus;
+  /** A run right to left, as an earlier run's forceRTL(true) gives it (shorthand for `forcedRTL: true`). */
   isRTL?: boolean;
-  /** The force-right-to-left flag as an earlier run left it. */
+  /** The layout flags as an earlier run left them; undefined: never set. */
   forcedRTL?: boolean;
+  allowedRTL?: boolean;
+  /** The phone's own language (BCP 47); American English by default. */
+  deviceLocale?: string;
   /** Schemes besides http and https that an installed app opens (such as "alipay"). */
   installedSchemes?: string[];
+  /** iOS: the build carries the push capability; by default as the app config has it. */
+  pushCapability?: boolean;
 };
 
 /**
@@ -47,6 +55,7 @@ export function inProcessFacilities(options: InProcessFacilitiesOptions = {}) {
   const os = options.os ?? 'android';
   const device = memoryDevice({ ...options, os });
   return {
+    accessibility: memoryAccessibility(),
     alerts: memoryAlerts(),
     analytics: memoryAnalytics(),
     appState: memoryAppState(options.appState),
@@ -58,15 +67,23 @@ export function inProcessFacilities(options: InProcessFacilitiesOptions = {}) {
     http: options.http ?? offlineHttpClient,
     keyboard: memoryKeyboard(),
     keyValue: memoryKeyValueStore(options.stored),
-    layout: memoryLayout({ isRTL: options.isRTL, forcedRTL: options.forcedRTL }),
+    layout: memoryLayout({
+      forcedRTL: options.forcedRTL ?? (options.isRTL ? true : undefined),
+      allowedRTL: options.allowedRTL,
+      deviceLocale: options.deviceLocale,
+    }),
     lifecycle: memoryLifecycle(),
-    // iOS opens its Settings app by the app-settings scheme.
-    linking: memoryUrlOpener([...(os === 'ios' ? ['app-settings'] : []), ...(options.installedSchemes ?? [])]),
+    linking: memoryUrlOpener({
+      // iOS opens its Settings app by the app-settings scheme.
+      installed: [...(os === 'ios' ? ['app-settings'] : []), ...(options.installedSchemes ?? [])],
+      // Package visibility from Android 11 (API level 30); iOS from 9. The schemes the app config declares.
+      declared: os === 'ios' || device.apiLevel >= 30 ? QUERIED_SCHEMES : undefined,
+    }),
     // Channels exist from Android API level 26; iOS has none.
     notifications: memoryLocalNotifications({ supportsChannels: os === 'android' && device.apiLevel >= 26 }),
     // Android asks for the permission from API level 33; iOS asks through the push service instead.
     permissions: memoryPermissions({ asked: os === 'android' && device.apiLevel >= 33 }),
-    push: memoryPushMessaging(),
+    push: memoryPushMessaging({ os, pushCapability: options.pushCapability }),
     review: memoryStoreReview(),
     safeArea: memorySafeArea(),
     share: memoryShareSheet(),

@@ -13,7 +13,7 @@ export function inProcessPlatform(options: InProcessPlatformOptions = {}) {
   const webView = memoryWebView();
   const fakes = {
     ...inProcessFacilities(options),
-    cookies: memoryCookieStore({ now: options.now }),
+    cookies: memoryCookieStore({ now: options.now, os: options.os }),
     webView: webView.driver,
   };
   const { webView: _driver, ...facilities } = fakes;

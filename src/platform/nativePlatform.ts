@@ -1,3 +1,4 @@
+import { nativeAccessibility } from './accessibility/nativeAccessibility';
 import { nativeAlerts } from './alerts/nativeAlerts';
 import { nativeAnalytics } from './analytics/nativeAnalytics';
 import { nativeAppState } from './appState/nativeAppState';
@@ -28,6 +29,7 @@ import { NativeWebView } from './webview/NativeWebView';
 export function nativePlatform(): Platform {
   const keyValue = nativeKeyValueStore();
   return {
+    accessibility: nativeAccessibility,
     alerts: nativeAlerts,
     analytics: nativeAnalytics,
     appState: nativeAppState,

@@ -1,3 +1,4 @@
+import { webAccessibility } from './accessibility/webAccessibility';
 import { webCookieStore } from './cookies/webCookieStore';
 import type { OperatingSystem } from './device/types';
 import { webHttpClient } from './http/webHttpClient';
@@ -19,6 +20,8 @@ export type WebPlatformOptions = {
   onExit: () => void;
   /** The hosts whose cookies a clear-all must reach besides the preview's own (the environments' hosts). */
   cookieHosts: () => readonly string[];
+  /** The system's text size chosen for this run (1 for 100 %). */
+  textScale: number;
 };
 
 /**
@@ -33,9 +36,10 @@ export function webPlatform(options: WebPlatformOptions) {
     appState: document.visibilityState === 'hidden' ? 'background' : 'active',
   });
   const web = {
+    accessibility: webAccessibility(options.textScale),
     cookies: webCookieStore(options.cookieHosts),
     keyValue: localStorageKeyValueStore(options.storage),
-    layout: webLayout(options.storage, options.root),
+    layout: webLayout(options.storage, options.root, navigator.language),
     lifecycle: webLifecycle(options.onExit),
     safeArea: webSafeArea(options.root),
   };

@@ -9,6 +9,7 @@ import {
 import { AuthServices, BadgeServices } from '../session';
 import { locationAssign } from '../webview';
 import { getEventTypeString } from './AnalyticsEvent';
+import { DeviceRegistrationUseCase } from './DeviceRegistrationUseCase';
 import { extractNotificationUrl } from './extractNotificationUrl';
 import { Notification } from './Notification';
 import { initNotificationChannel } from './notificationChannels';
@@ -33,32 +34,53 @@ type Opened = { data?: Record<string, unknown> } | null | undefined;
 
 const report = (message: string) => (error: unknown) => sendErrorLog(error, message);
 
-/** Logs the open event and, when the notification has a URL, opens it a second later. */
-function openNotification(message: Opened, label: OpenSourceLabel): void {
-  const url = extractNotificationUrl(message);
+function logOpenEvent(message: Opened): void {
   const type = getEventTypeString(message?.data?.type);
   platform()
     .analytics.logEvent(`notification_open_${platform().device.os}`, { type })
     .catch(report('Failed to log the notification open event'));
-  if (url === undefined) return;
-  // Not cancelled by a teardown: a logout while it runs still opens the page.
+}
+
+/** What a report of a tap on a notification of this client may learn when its timer fires. */
+type LocalTap = { alreadyOpened(): boolean; opened(): void };
+
+/** Opens the page a second later; not cancelled by a teardown: a logout while it runs still opens the page. */
+function openPageLater(url: string, label: OpenSourceLabel, tap?: LocalTap): void {
   setTimeout(() => {
+    if (tap?.alreadyOpened()) return;
     sendErrorLog(`DEBUG: Open notification from ${label}`);
-    locationAssign(url);
+    if (locationAssign(url)) tap?.opened();
   }, OPEN_DELAY_MS);
 }
 
+/** Logs the open event and, when the notification has a URL, opens it a second later. */
+function openNotification(message: Opened, label: OpenSourceLabel): void {
+  logOpenEvent(message);
+  const url = extractNotificationUrl(message);
+  if (url !== undefined) openPageLater(url, label);
+}
+
 // Notifications that this client displayed can be reported more than once for one tap (iOS reports a launch
-// by tap as the launching notification and as a press): each id opens once per process.
-const openedLocalIds = new Set<string>();
+// by tap as the launching notification and as a press; a cold start's background press comes before any web
+// view). The open event is logged at the first report; the tap counts as opened only once its page reached a
+// mounted web view, so a report whose timer found none leaves it to the report that follows.
+const localTaps = new Map<string, 'reported' | 'opened'>();
 
 function openLocalNotification(notification: ReportedNotification | undefined, label: OpenSourceLabel): void {
   if (!notification) return;
-  if (notification.id !== undefined) {
-    if (openedLocalIds.has(notification.id)) return;
-    openedLocalIds.add(notification.id);
+  const { id } = notification;
+  if (id === undefined) return openNotification(notification, label);
+  if (localTaps.get(id) === 'opened') return;
+  if (!localTaps.has(id)) {
+    localTaps.set(id, 'reported');
+    logOpenEvent(notification);
   }
-  openNotification(notification, label);
+  const url = extractNotificationUrl(notification);
+  if (url === undefined) return;
+  openPageLater(url, label, {
+    alreadyOpened: () => localTaps.get(id) === 'opened',
+    opened: () => localTaps.set(id, 'opened'),
+  });
 }
 
 const onPress = (label: OpenSourceLabel) => (event: NotificationEvent) => {
@@ -104,12 +126,20 @@ function installLoggedOut(): undefined {
 function installLoggedIn(): Unsubscribe {
   const { push, notifications, device } = platform();
   push.setAutoInitEnabled(true).catch(report('Failed to enable auto-init'));
-  if (device.os === 'ios')
-    push.registerDeviceForRemoteMessages().catch(report('Failed to register device for remote messages'));
+  // iOS gives no token before the registration for remote messages has settled: the token waits for it.
+  const registered =
+    device.os === 'ios'
+      ? push.registerDeviceForRemoteMessages().catch(report('Failed to register device for remote messages'))
+      : Promise.resolve();
   if (device.os === 'android') initNotificationChannel().catch(report('Failed to create channel'));
-  push
-    .getToken()
-    .then((token) => AppServices.setDeviceToken(token))
+  registered
+    .then(() => push.getToken())
+    .then((token) => {
+      AppServices.setDeviceToken(token);
+      // The site learns the token now, not at the next navigation: the one that followed the login ran while
+      // the login was still being checked, and wrote "0:0".
+      void DeviceRegistrationUseCase.register();
+    })
     .catch(report('Failed to get FCM token'));
   const unsubscribeMessages = push.onMessage(handleMessage);
   const openSafely = (open: () => void) => {

@@ -12,6 +12,7 @@ import {
   isRightToLeftLanguage,
   type LanguageMenuCode,
   restartWithLayoutDirection,
+  useTranslation,
 } from '../i18n';
 import { WebviewServices } from '../webview';
 
@@ -35,12 +36,19 @@ type HamburgerLanguageListItemProps = { code: LanguageMenuCode; text: string; ac
 export function HamburgerLanguageListItem({ code, text, active }: HamburgerLanguageListItemProps) {
   const navigation = useNavigation();
   const services = useHamburgerMenuServices();
+  const language = convertToCommonLocale(code);
+  // The row is read in its own language, hint included: the hint of a row that restarts the client is for
+  // whoever reads that language.
+  const restarts = isRightToLeftLanguage(code) || isRightToLeftLanguage(getLanguageCode());
+  const { t } = useTranslation(undefined, { lng: restarts ? language : undefined });
   return (
     <HamburgerListItem
       services={services}
       onPress={() => selectLanguage(code, () => navigation.goBack())}
       accessibilityLabel={text}
-      selected={active}
+      accessibilityLanguage={language}
+      accessibilityHint={restarts ? t('accessibility.restarts') : undefined}
+      checked={active}
     >
       <AppText weight={active ? 'bold' : 'regular'} style={[styles.text, active && styles.active]}>
         {text}

@@ -20,12 +20,18 @@ export function HamburgerLicensesScreen() {
             <AppText style={styles.header} accessibilityRole="header">
               {section.header}
             </AppText>
-            <View style={styles.divider} />
-            {section.libraries.map(([name, notice], index) => (
-              <View key={`${index}-${name}`} style={styles.library}>
-                <AppText weight="bold" style={styles.text}>
-                  {name}
-                </AppText>
+            <View style={styles.divider} testID="license-divider" />
+            {section.libraries.map(([names, notice], index) => (
+              <View key={`${index}-${names}`} style={styles.library}>
+                {/* One text per component, so that a line breaks between names, never inside one at its hyphens
+                    or slashes ("expo-status-bar", "@react-navigation/elements"). */}
+                <View style={styles.names}>
+                  {names.split(' ').map((name) => (
+                    <AppText key={name} weight="bold" style={styles.text}>
+                      {name}
+                    </AppText>
+                  ))}
+                </View>
                 <AppText style={styles.text}>{notice}</AppText>
               </View>
             ))}
@@ -43,11 +49,14 @@ export function HamburgerLicensesScreen() {
 
 const styles = StyleSheet.create({
   title: { color: COLOR.greyishBrown, fontSize: 18, paddingHorizontal: 16, paddingVertical: 12 },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  list: { paddingBottom: 24 },
   section: { marginBottom: 16 },
-  header: { color: COLOR.greyish, fontSize: 12, paddingTop: 8, paddingBottom: 4 },
+  // The texts keep off the screen's sides; the divider under the header runs the full width, as the other
+  // screens' dividers do.
+  header: { color: COLOR.greyish, fontSize: 12, paddingTop: 8, paddingBottom: 4, paddingHorizontal: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR.greyish, marginBottom: 8 },
-  library: { marginBottom: 8 },
+  library: { marginBottom: 8, paddingHorizontal: 16 },
+  names: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4 },
   text: { color: COLOR.greyishBrown, fontSize: 11 },
-  paragraph: { marginBottom: 8 },
+  paragraph: { marginBottom: 8, paddingHorizontal: 16 },
 });

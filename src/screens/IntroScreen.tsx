@@ -7,17 +7,19 @@ import { platform } from '../platform';
 
 /** The first-run intro: one picture of the active language, and a tap anywhere opens the main screen. */
 export function IntroScreen() {
-  useTranslation(); // redraws in a newly chosen language
+  const { t } = useTranslation(); // redraws in a newly chosen language
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const picture = tImage(platform().device.os === 'ios' ? 'firstflow.aboutImage.ios' : 'firstflow.aboutImage.android');
 
   return (
     <Pressable
       testID="intro"
+      accessibilityRole="button"
+      accessibilityLabel={t('accessibility.intro')}
       style={({ pressed }) => [styles.screen, pressed && styles.pressed]}
       onPress={() => navigation.navigate(routesMain.Main)}
     >
-      <Image source={picture} style={styles.picture} resizeMode="cover" />
+      <Image source={picture} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
     </Pressable>
   );
 }

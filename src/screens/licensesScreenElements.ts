@@ -18,10 +18,6 @@ export const LICENSES_SCREEN_ELEMENTS: { title: TextKey; elements: readonly Lice
       "header": "１．MIT License",
       "libraries": [
         [
-          "@babel/runtime",
-          "Copyright (c) 2014-present Sebastian McKenzie and other contributors"
-        ],
-        [
           "@expo/cli expo expo-asset expo-constants expo-linking expo-modules-core expo-secure-store expo-splash-screen expo-status-bar",
           "Copyright (c) 2015-present 650 Industries, Inc. (aka Expo)"
         ],
@@ -48,10 +44,6 @@ export const LICENSES_SCREEN_ELEMENTS: { title: TextKey; elements: readonly Lice
         [
           "abort-controller",
           "Copyright (c) 2017 Toru Nagashima"
-        ],
-        [
-          "axios",
-          "Copyright (c) 2014-present Matt Zabriskie & Collaborators"
         ],
         [
           "base64-js",
@@ -190,10 +182,6 @@ export const LICENSES_SCREEN_ELEMENTS: { title: TextKey; elements: readonly Lice
           "Copyright (c) 2015-present Dan Abramov"
         ],
         [
-          "redux-persist",
-          "Copyright (c) 2017 Zack Story"
-        ],
-        [
           "regenerator-runtime",
           "Copyright (c) 2014-present, Facebook, Inc."
         ],
@@ -256,37 +244,12 @@ export const LICENSES_SCREEN_ELEMENTS: { title: TextKey; elements: readonly Lice
       ]
     },
     {
-      "header": "３．BSD 3-Clause License",
+      "header": "３．SIL Open Font License 1.1",
       "libraries": [
         [
-          "source-map",
-          "Copyright (c) 2009-2011, Mozilla Foundation and contributors All rights reserved."
-        ]
-      ],
-      "licenses": [
-        "Redistribution and use in source and binary forms, with or without modification, are permitted provided that the following conditions are met:",
-        "* Redistributions of source code must retain the above copyright notice, this list of conditions and the following disclaimer.",
-        "* Redistributions in binary form must reproduce the above copyright notice, this list of conditions and the following disclaimer in the documentation and/or other materials provided with the distribution.",
-        "* Neither the names of the Mozilla Foundation nor the names of project contributors may be used to endorse or promote products derived from this software without specific prior written permission.",
-        "THIS SOFTWARE IS PROVIDED BY THE COPYRIGHT HOLDERS AND CONTRIBUTORS \"AS IS\" AND ANY EXPRESS OR IMPLIED WARRANTIES, INCLUDING, BUT NOT LIMITED TO, THE IMPLIED WARRANTIES OF MERCHANTABILITY AND FITNESS FOR A PARTICULAR PURPOSE ARE DISCLAIMED. IN NO EVENT SHALL THE COPYRIGHT HOLDER OR CONTRIBUTORS BE LIABLE FOR ANY DIRECT, INDIRECT, INCIDENTAL, SPECIAL, EXEMPLARY, OR CONSEQUENTIAL DAMAGES (INCLUDING, BUT NOT LIMITED TO, PROCUREMENT OF SUBSTITUTE GOODS OR SERVICES; LOSS OF USE, DATA, OR PROFITS; OR BUSINESS INTERRUPTION) HOWEVER CAUSED AND ON ANY THEORY OF LIABILITY, WHETHER IN CONTRACT, STRICT LIABILITY, OR TORT (INCLUDING NEGLIGENCE OR OTHERWISE) ARISING IN ANY WAY OUT OF THE USE OF THIS SOFTWARE, EVEN IF ADVISED OF THE POSSIBILITY OF SUCH DAMAGE."
-      ]
-    },
-    {
-      "header": "４．ISC License",
-      "libraries": [
-        [
-          "@ungap/structured-clone",
-          "Copyright (c) 2021, Andrea Giammarchi, @WebReflection"
-        ]
-      ],
-      "licenses": [
-        "Permission to use, copy, modify, and/or distribute this software for any purpose with or without fee is hereby granted, provided that the above copyright notice and this permission notice appear in all copies.",
-        "THE SOFTWARE IS PROVIDED \"AS IS\" AND THE AUTHOR DISCLAIMS ALL WARRANTIES WITH REGARD TO THIS SOFTWARE INCLUDING ALL IMPLIED WARRANTIES OF MERCHANTABILITY AND FITNESS. IN NO EVENT SHALL THE AUTHOR BE LIABLE FOR ANY SPECIAL, DIRECT, INDIRECT, OR CONSEQUENTIAL DAMAGES OR ANY DAMAGES WHATSOEVER RESULTING FROM LOSS OF USE, DATA OR PROFITS, WHETHER IN AN ACTION OF CONTRACT, NEGLIGENCE OR OTHER TORTIOUS ACTION, ARISING OUT OF OR IN CONNECTION WITH THE USE OR PERFORMANCE OF THIS SOFTWARE."
-      ]
-    },
-    {
-      "header": "５．SIL Open Font License 1.1",
-      "libraries": [
+          "NotoSansArabic",
+          "Copyright 2015-2020 Google LLC. All Rights Reserved."
+        ],
         [
           "NotoSansCJKjp",
           "Copyright © 2014-2021 Adobe (http://www.adobe.com/)."
@@ -315,6 +278,35 @@ export const LICENSES_SCREEN_ELEMENTS: { title: TextKey; elements: readonly Lice
         "This license becomes null and void if any of the above conditions are not met.",
         "DISCLAIMER",
         "THE FONT SOFTWARE IS PROVIDED \"AS IS\", WITHOUT WARRANTY OF ANY KIND, EXPRESS OR IMPLIED, INCLUDING BUT NOT LIMITED TO ANY WARRANTIES OF MERCHANTABILITY, FITNESS FOR A PARTICULAR PURPOSE AND NONINFRINGEMENT OF COPYRIGHT, PATENT, TRADEMARK, OR OTHER RIGHT. IN NO EVENT SHALL THE COPYRIGHT HOLDER BE LIABLE FOR ANY CLAIM, DAMAGES OR OTHER LIABILITY, INCLUDING ANY GENERAL, SPECIAL, INDIRECT, INCIDENTAL, OR CONSEQUENTIAL DAMAGES, WHETHER IN AN ACTION OF CONTRACT, TORT OR OTHERWISE, ARISING FROM, OUT OF THE USE OR INABILITY TO USE THE FONT SOFTWARE OR FROM OTHER DEALINGS IN THE FONT SOFTWARE."
+      ]
+    },
+    {
+      "header": "４．BSD 3-Clause License",
+      "libraries": [
+        [
+          "source-map",
+          "Copyright (c) 2009-2011, Mozilla Foundation and contributors All rights reserved."
+        ]
+      ],
+      "licenses": [
+        "Redistribution and use in source and binary forms, with or without modification, are permitted provided that the following conditions are met:",
+        "* Redistributions of source code must retain the above copyright notice, this list of conditions and the following disclaimer.",
+        "* Redistributions in binary form must reproduce the above copyright notice, this list of conditions and the following disclaimer in the documentation and/or other materials provided with the distribution.",
+        "* Neither the names of the Mozilla Foundation nor the names of project contributors may be used to endorse or promote products derived from this software without specific prior written permission.",
+        "THIS SOFTWARE IS PROVIDED BY THE COPYRIGHT HOLDERS AND CONTRIBUTORS \"AS IS\" AND ANY EXPRESS OR IMPLIED WARRANTIES, INCLUDING, BUT NOT LIMITED TO, THE IMPLIED WARRANTIES OF MERCHANTABILITY AND FITNESS FOR A PARTICULAR PURPOSE ARE DISCLAIMED. IN NO EVENT SHALL THE COPYRIGHT HOLDER OR CONTRIBUTORS BE LIABLE FOR ANY DIRECT, INDIRECT, INCIDENTAL, SPECIAL, EXEMPLARY, OR CONSEQUENTIAL DAMAGES (INCLUDING, BUT NOT LIMITED TO, PROCUREMENT OF SUBSTITUTE GOODS OR SERVICES; LOSS OF USE, DATA, OR PROFITS; OR BUSINESS INTERRUPTION) HOWEVER CAUSED AND ON ANY THEORY OF LIABILITY, WHETHER IN CONTRACT, STRICT LIABILITY, OR TORT (INCLUDING NEGLIGENCE OR OTHERWISE) ARISING IN ANY WAY OUT OF THE USE OF THIS SOFTWARE, EVEN IF ADVISED OF THE POSSIBILITY OF SUCH DAMAGE."
+      ]
+    },
+    {
+      "header": "５．ISC License",
+      "libraries": [
+        [
+          "@ungap/structured-clone",
+          "Copyright (c) 2021, Andrea Giammarchi, @WebReflection"
+        ]
+      ],
+      "licenses": [
+        "Permission to use, copy, modify, and/or distribute this software for any purpose with or without fee is hereby granted, provided that the above copyright notice and this permission notice appear in all copies.",
+        "THE SOFTWARE IS PROVIDED \"AS IS\" AND THE AUTHOR DISCLAIMS ALL WARRANTIES WITH REGARD TO THIS SOFTWARE INCLUDING ALL IMPLIED WARRANTIES OF MERCHANTABILITY AND FITNESS. IN NO EVENT SHALL THE AUTHOR BE LIABLE FOR ANY SPECIAL, DIRECT, INDIRECT, OR CONSEQUENTIAL DAMAGES OR ANY DAMAGES WHATSOEVER RESULTING FROM LOSS OF USE, DATA OR PROFITS, WHETHER IN AN ACTION OF CONTRACT, NEGLIGENCE OR OTHER TORTIOUS ACTION, ARISING OUT OF OR IN CONNECTION WITH THE USE OR PERFORMANCE OF THIS SOFTWARE."
       ]
     }
   ],

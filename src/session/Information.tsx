@@ -1,13 +1,28 @@
-import { ActivityIndicator, Pressable, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  type Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLOR, HEADER_BUTTON_SIZE } from '../core';
 import { AppText, ErrorBoundary } from '../core/ui';
 import { useTranslation } from '../i18n';
+import { platform } from '../platform';
 import { NewNotificationBlank } from './NewNotificationBlank';
 import { NewNotificationList } from './NewNotificationList';
-import { NewNotificationServices, useHasNewNotifications, useNewNotificationsLoading } from './NewNotificationServices';
+import {
+  NewNotificationServices,
+  useHasNewNotifications,
+  useNewNotificationsLoading,
+  useNewNotificationsOpen,
+} from './NewNotificationServices';
 import { dataListLoadingState } from './newNotificationsSlice';
-import { useSessionSelector } from './sessionState';
+import { closeWhatsNewFromPanel } from './whatsNewOpener';
 
 const TRIANGLE = 8;
 /** Gap between the panel and the end and bottom edges of the page area. */
@@ -15,6 +30,8 @@ const MARGIN = 8;
 // The bell is the header's second button from the end (reload is the last): its centre lies one and a half
 // buttons from the end edge.
 const TRIANGLE_END = HEADER_BUTTON_SIZE * 1.5 - MARGIN - TRIANGLE;
+/** The heading's id, which names the panel. */
+const TITLE_ID = 'information-title';
 
 /**
  * The What's-new panel over the web view, under the header's bell; nothing while it is closed. Its notices
@@ -22,7 +39,7 @@ const TRIANGLE_END = HEADER_BUTTON_SIZE * 1.5 - MARGIN - TRIANGLE;
  * anew), and the page and the chrome around it stay.
  */
 export function Information() {
-  const visibility = useSessionSelector((s) => s.newNotificationsReducers.visibility);
+  const visibility = useNewNotificationsOpen();
   if (!visibility) return null;
   return (
     <ErrorBoundary part="whatsNew" onError={NewNotificationServices.hideListView} fallback={() => null}>
@@ -36,6 +53,9 @@ function InformationPanel() {
   const { width, height } = useWindowDimensions();
   const dataListLoading = useNewNotificationsLoading();
   const hasNotices = useHasNewNotifications();
+  const title = useRef<Text>(null);
+  // A screen reader starts in the panel when it opens; its own closings give the focus back to the bell.
+  useEffect(() => platform().accessibility.focus(title.current), []);
 
   let content;
   if (dataListLoading === dataListLoadingState.loading) {
@@ -49,16 +69,26 @@ function InformationPanel() {
   }
 
   return (
-    <View style={styles.cover}>
+    // A modal view for the screen reader, which leaves out the page beside it (the header and the footer, which
+    // also close the panel, stay reachable).
+    <View
+      style={styles.cover}
+      role="dialog"
+      aria-modal
+      aria-labelledby={TITLE_ID}
+      onAccessibilityEscape={closeWhatsNewFromPanel}
+      testID="information"
+    >
       <Pressable
-        accessibilityLabel={t('information.title')}
-        onPress={NewNotificationServices.hideListView}
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility.closeWhatsNew')}
+        onPress={closeWhatsNewFromPanel}
         style={styles.backdrop}
         testID="information-backdrop"
       />
       <View style={[styles.panel, { width: width * 0.8, maxHeight: height * 0.87 }]} testID="information-panel">
         <View style={styles.triangle} testID="information-triangle" />
-        <AppText accessibilityRole="header" weight="bold" style={styles.title}>
+        <AppText ref={title} nativeID={TITLE_ID} accessibilityRole="header" weight="bold" style={styles.title}>
           {t('information.title')}
         </AppText>
         {content}

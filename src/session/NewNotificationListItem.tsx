@@ -4,28 +4,37 @@ import { COLOR } from '../core';
 import { AppText } from '../core/ui';
 import { useTranslation } from '../i18n';
 import { locationAssign } from '../webview';
-import { NewNotificationServices } from './NewNotificationServices';
 import type { NewNotificationsElement } from './newNotificationsSlice';
 import { noticeImage, noticeIsNew, noticeTime } from './noticeValues';
 import { NotificationCategory } from './NotificationCategory';
+import { closeWhatsNewFromPanel } from './whatsNewOpener';
 
 /** One notice: picture, label chip and relative time, title, product name. */
 export function NewNotificationListItem({ notice }: { notice: NewNotificationsElement }) {
   // Redrawn when the language changes, so the relative time follows it.
-  useTranslation();
+  const { t } = useTranslation();
   const onPress = () => {
-    NewNotificationServices.hideListView();
+    closeWhatsNewFromPanel();
     if (notice.link !== '') locationAssign(notice.link);
   };
+  // Read as one element: its texts in their order, and a new notice says so first, not only by its tint.
+  const texts = [notice.label, noticeTime(notice), notice.text, notice.productName].filter((text) => text !== '');
+  const label = texts.join(', ');
   const chipColor = notice.type === NotificationCategory.watchlistRemind ? COLOR.kanvoOrange : COLOR.greyishBrown;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={noticeIsNew(notice) ? t('accessibility.newNotice', { notice: label }) : label}
       onPress={onPress}
       style={[styles.row, noticeIsNew(notice) && styles.newRow]}
       testID="new-notification-item"
     >
-      <Image source={noticeImage(notice)} style={styles.image} testID="new-notification-image" />
+      <Image
+        source={noticeImage(notice)}
+        style={styles.image}
+        accessibilityIgnoresInvertColors
+        testID="new-notification-image"
+      />
       <View style={styles.body}>
         <View style={styles.firstLine}>
           {notice.label !== '' && (
@@ -40,7 +49,7 @@ export function NewNotificationListItem({ notice }: { notice: NewNotificationsEl
         <AppText style={styles.text} testID="new-notification-text">
           {notice.text}
         </AppText>
-        <AppText style={styles.productName} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={styles.productName} numberOfLines={1} ellipsizeMode="tail" testID="new-notification-product">
           {notice.productName}
         </AppText>
       </View>
@@ -64,6 +73,8 @@ const styles = {
     marginEnd: 8,
   },
   time: { color: COLOR.greyish, fontSize: 10 },
-  text: { color: COLOR.greyishBrown, fontSize: 13 },
-  productName: { color: 'grey', fontSize: 11, marginTop: 2 },
+  // Each line hugs the start edge, whatever the direction of its own text: a Latin product name in an Arabic
+  // row would otherwise be aligned by its own direction, to the left.
+  text: { alignSelf: 'flex-start', color: COLOR.greyishBrown, fontSize: 13 },
+  productName: { alignSelf: 'flex-start', maxWidth: '100%', color: 'grey', fontSize: 11, marginTop: 2 },
 } satisfies Record<string, ViewStyle | TextStyle | ImageStyle>;

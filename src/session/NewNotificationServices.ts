@@ -71,6 +71,7 @@ export const NewNotificationServices = {
 
 // Each hook selects only what its readers draw, so that the count fetch of every page load redraws none of
 // the panel's parts.
+export const useNewNotificationsOpen = () => useSessionSelector((s) => s.newNotificationsReducers.visibility);
 export const useNewNotificationCount = () => useSessionSelector((s) => s.newNotificationsReducers.count);
 export const useNewNotificationsLoading = () => useSessionSelector((s) => s.newNotificationsReducers.dataListLoading);
 export const useHasNewNotifications = () => useSessionSelector((s) => s.newNotificationsReducers.dataList.length > 0);

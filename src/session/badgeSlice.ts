@@ -73,6 +73,34 @@ export const _fetchBadge = createAsyncThunk<
   }
 });
 
+type FetchDispatch = (action: ReturnType<typeof _fetchBadge>) => Promise<unknown>;
+
+/** The fetches that pushes start, per store: whether one is in flight, and the categories of the one waiting. */
+const pushFetches = new WeakMap<FetchDispatch, { waiting?: Set<number> }>();
+
+/**
+ * Fetches the counts of `types` for a push, one fetch in flight at a time: pushes that arrive meanwhile add their
+ * categories to one waiting fetch, which starts when the fetch in flight has ended. Its answer comes after every
+ * answer the pushes would have had one by one, so the counts end the same, however many pushes arrive at once.
+ */
+function fetchAfterPush(dispatch: FetchDispatch, types: number[]): void {
+  const running = pushFetches.get(dispatch);
+  if (running) {
+    running.waiting = new Set([...(running.waiting ?? []), ...types]);
+    return;
+  }
+  const fetches: { waiting?: Set<number> } = {};
+  pushFetches.set(dispatch, fetches);
+  void (async () => {
+    for (let next: number[] | undefined = types; next;) {
+      await dispatch(_fetchBadge({ types: next }));
+      next = fetches.waiting && [...fetches.waiting].sort((a, b) => a - b);
+      fetches.waiting = undefined;
+    }
+    pushFetches.delete(dispatch);
+  })();
+}
+
 /** A push of an outbid, arrival or watch-list notice: refresh the counts or, in the background, the icon. */
 export const _syncWithNotification = createAsyncThunk<
   void,
@@ -80,7 +108,7 @@ export const _syncWithNotification = createAsyncThunk<
   { state: LoginCheckState }
 >('badge/syncWithNotification', async ({ type, badge }, { dispatch }) => {
   if (type === String(NotificationCategory.arrivalNotice)) {
-    void dispatch(_fetchBadge({ types: [NotificationCategory.arrivalNotice] }));
+    fetchAfterPush(dispatch, [NotificationCategory.arrivalNotice]);
     return;
   }
   if (type !== String(NotificationCategory.highUpdate) && type !== String(NotificationCategory.watchlistRemind)) return;
@@ -91,7 +119,7 @@ export const _syncWithNotification = createAsyncThunk<
     void updateAppIconBadge(badge);
   }
   if (Util.isAppActive(platform().device.os, appState)) {
-    void dispatch(_fetchBadge({ types: [NotificationCategory.highUpdate, NotificationCategory.watchlistRemind] }));
+    fetchAfterPush(dispatch, [NotificationCategory.highUpdate, NotificationCategory.watchlistRemind]);
   }
 });
 

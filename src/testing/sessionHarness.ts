@@ -11,7 +11,7 @@ export const GUEST = 'sess-nobody-00';
 export const USER_AGENT = 'Mozilla/5.0 (Linux; Android 14) KanvoSessionTest';
 
 export type SessionClient = Pick<TestClient, 'store' | 'state' | 'fakes' | 'sent' | 'inFlight'> & {
-  flush(): Promise<void>;
+  flush(): void;
 };
 
 /**
@@ -27,7 +27,7 @@ export async function startSessionClient(
   const { userAgent, ...phone } = options;
   const client = await startTestClient({ ...phone, standin });
   AppServices.setUserAgent(userAgent ?? USER_AGENT);
-  return { ...client, flush: () => client.persistor.flush() };
+  return { ...client, flush: () => client.persistence.flush() };
 }
 
 /** The app API requests the stand-in received, by path and query. */

@@ -30,7 +30,8 @@ export type ClientOptions = InProcessPlatformOptions & {
 
 export type TestClient = {
   store: AppStore;
-  persistor: ReturnType<typeof createStateStore>['persistor'];
+  /** The write-back of the persisted slices; `flush()` writes what is waiting now. */
+  persistence: ReturnType<typeof createStateStore>['persistence'];
   fakes: InProcessFakes;
   state(): RootState;
   /** The URLs of the requests the client made, in the order it made them. */
@@ -39,8 +40,13 @@ export type TestClient = {
   inFlight(): number;
 };
 
+// The write-back of the client started last: its store outlives its test, and its writes would go to the
+// key-value store of whichever phone is installed when they happen.
+let lastPersistence: TestClient['persistence'] | undefined;
+
 /** Installs a fresh phone and starts the client's store and translations on it. */
 export async function startTestClient(options: ClientOptions = {}): Promise<TestClient> {
+  lastPersistence?.stop();
   const { standin, language, preparePhone, arrange, ...phone } = options;
   const answering =
     phone.http ?? (standin ? createNodeHttpClient({ routeHost: () => standin.url }) : offlineHttpClient);
@@ -60,10 +66,11 @@ export async function startTestClient(options: ClientOptions = {}): Promise<Test
   const { platform, fakes } = inProcessPlatform({ ...phone, http });
   await preparePhone?.(fakes);
   installPlatform(platform);
-  const { store, persistor, restored } = createStateStore();
+  const { store, persistence, restored } = createStateStore();
+  lastPersistence = persistence;
   await restored;
   await initializeI18n();
   await changeLanguage(language ?? 'en');
   await arrange?.(store);
-  return { store, persistor, fakes, state: () => store.getState(), sent, inFlight: () => inFlight };
+  return { store, persistence, fakes, state: () => store.getState(), sent, inFlight: () => inFlight };
 }

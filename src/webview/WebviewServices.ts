@@ -70,10 +70,11 @@ export const WebviewServices = {
    */
   async setInitialSource(launchingPushUrl: () => Promise<string | undefined>): Promise<void> {
     const firstStart = !launchUsedBy.has(webviewStore());
+    // Used by the first start even when a question fails: a rebuild never reopens the old host's launching link.
+    launchUsedBy.add(webviewStore());
     const [deepLinkAsked, pushUrlAsked] = firstStart
       ? await Promise.all([platform().deepLinks.getInitialURL(), launchingPushUrl()])
       : [null, undefined];
-    launchUsedBy.add(webviewStore());
     const pushUrl = pushUrlAsked && acceptWebUrl(pushUrlAsked, 'launching push') ? pushUrlAsked : undefined;
     const deepLink = deepLinkAsked && acceptWebUrl(deepLinkAsked, 'launching deep link') ? deepLinkAsked : undefined;
     const uri =

@@ -1,5 +1,6 @@
 // The web view's logic door: its state, the navigation functions and the page scripts. The components that
 // host the web view are in ./host (they reach the session and push rooms, which this part must not).
+export { maskIdToken } from './maskIdToken';
 export { acceptWebUrl, blurWebview, locationAssign, locationReplace } from './navigation';
 export { elementsRemover } from './pageScripts';
 export { requestReviewIfNeeded } from './requestReviewIfNeeded';

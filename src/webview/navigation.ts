@@ -23,29 +23,34 @@ export function acceptWebUrl(url: unknown, origin: string): url is string {
   return false;
 }
 
-/** Runs the script in the current page; nothing while no web view is mounted. */
-function injectJavaScript(script: string): void {
+/** Runs the script in the current page; false, and nothing done, while no web view is mounted. */
+function injectJavaScript(script: string): boolean {
   const handle = webviewRef.current;
-  if (!handle) return;
+  if (!handle) return false;
   if (handle.evaluateJavaScript) handle.evaluateJavaScript(script);
   else handle.injectJavaScript(script);
+  return true;
 }
 
 export function blurWebview(): void {
   injectJavaScript(BLUR_SCRIPT);
 }
 
-function navigate(url: string, lang: string, origin: string, script: (url: string) => string): void {
-  if (!acceptWebUrl(url, origin)) return;
-  injectJavaScript(script(URLUtil.isKanvoDomain(url) ? URLUtil.generateLangParamUrl(url, lang) : url));
+/** True when the page script went to a mounted web view. */
+function navigate(url: string, lang: string, origin: string, script: (url: string) => string): boolean {
+  if (!acceptWebUrl(url, origin)) return false;
+  return injectJavaScript(script(URLUtil.isKanvoDomain(url) ? URLUtil.generateLangParamUrl(url, lang) : url));
 }
 
-/** Opens the URL as a new history entry; a service URL carries the language as its `lang`. */
-export function locationAssign(url: string, lang: string = getLanguageCode()): void {
-  navigate(url, lang, 'locationAssign', locationAssignScript);
+/**
+ * Opens the URL as a new history entry; a service URL carries the language as its `lang`. True when the page
+ * was sent there: the URL was accepted and a web view was mounted.
+ */
+export function locationAssign(url: string, lang: string = getLanguageCode()): boolean {
+  return navigate(url, lang, 'locationAssign', locationAssignScript);
 }
 
 /** Opens the URL in place of the current history entry; a service URL carries the language as its `lang`. */
-export function locationReplace(url: string, lang: string = getLanguageCode()): void {
-  navigate(url, lang, 'locationReplace', locationReplaceScript);
+export function locationReplace(url: string, lang: string = getLanguageCode()): boolean {
+  return navigate(url, lang, 'locationReplace', locationReplaceScript);
 }

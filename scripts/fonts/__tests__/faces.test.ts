@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { FONT_FAMILY } from '../../../src/core/theme';
+import { ARABIC_FONT_FAMILY, EMBEDDED_FONT_FILES, FONT_FAMILY } from '../../../src/core/theme';
 import { clientTextCharacters } from '../clientTexts';
 import { jisX0208Characters } from '../subsetFonts';
 
@@ -66,29 +66,49 @@ function mappedCodePoints(cmap: Buffer): Set<number> {
   return mapped;
 }
 
-// What Noto Sans CJK draws of the texts: CJK, Hangul and Western European Latin. Thai, Arabic, Myanmar and the
-// Polish and Turkish letters it has no glyphs for; nor for "≒" of JIS X 0208. The phone's own faces draw those.
+// What Noto Sans CJK draws of the texts: CJK, Hangul and Western European Latin. Thai, Myanmar and the Polish and
+// Turkish letters it has no glyphs for; nor for "≒" of JIS X 0208. The phone's own faces draw those. Arabic
+// script is drawn by the Arabic faces, with the digits that numbers in Arabic texts need.
 const IN_NOTO_CJK =
   /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\u0020-\u007e\u00a0-\u00ff]/u;
 const NOT_IN_NOTO_CJK = new Set(['≒']);
+const DIGITS = [...'0123456789'];
 
-describe.each(Object.values(FONT_FAMILY))('the embedded face %s', (family) => {
-  const file = path.join(root, 'assets', 'fonts', `${family}.otf`);
-  const font = tables(readFileSync(file));
+const FACES = [
+  ...Object.values(FONT_FAMILY).map((family) => ({
+    family,
+    file: `${family}.otf`,
+    draws: () => [
+      ...clientTextCharacters().filter((character) => IN_NOTO_CJK.test(character)),
+      ...jisX0208Characters().filter((character) => !NOT_IN_NOTO_CJK.has(character)),
+    ],
+  })),
+  ...[...new Set(Object.values(ARABIC_FONT_FAMILY))].map((family) => ({
+    family,
+    file: `${family}.ttf`,
+    draws: () => [...clientTextCharacters().filter((character) => /\p{Script=Arabic}/u.test(character)), ...DIGITS],
+  })),
+];
+
+it('the faces the texts ask for are the embedded files', () => {
+  expect(FACES.map((face) => face.file).sort()).toEqual([...EMBEDDED_FONT_FILES].sort());
+});
+
+describe.each(FACES)('the embedded face $family', ({ family, file, draws }) => {
+  const font = tables(readFileSync(path.join(root, 'assets', 'fonts', file)));
 
   it('is built into the app and found by its family name', () => {
     const config = require('../../../app.config').default({ config: {} });
     const fontPlugin = config.plugins.find((plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-font');
-    expect(fontPlugin[1].fonts).toContain(`./assets/fonts/${family}.otf`);
+    expect(fontPlugin[1].fonts).toContain(`./assets/fonts/${file}`);
     expect(postScriptName(font.get('name') as Buffer)).toBe(family);
   });
 
-  it('draws every character of the client’s texts and of JIS X 0208', () => {
+  it('draws every character of the client’s texts that it is there for', () => {
     const mapped = mappedCodePoints(font.get('cmap') as Buffer);
-    const texts = clientTextCharacters().filter((character) => IN_NOTO_CJK.test(character));
-    const jis = jisX0208Characters().filter((character) => !NOT_IN_NOTO_CJK.has(character));
-    expect(texts.length).toBeGreaterThan(500);
-    const missing = [...texts, ...jis].filter((character) => !mapped.has(character.codePointAt(0) as number));
+    const characters = draws();
+    expect(characters.length).toBeGreaterThan(40);
+    const missing = characters.filter((character) => !mapped.has(character.codePointAt(0) as number));
     expect(missing).toEqual([]);
   });
 });

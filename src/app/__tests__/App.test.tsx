@@ -157,8 +157,10 @@ describe('starting on a damaged stored state', () => {
 
   it.each(BAD_STORED_VALUES)('$why: starts on the $first screen', async ({ slices, first }) => {
     await startClient({ stored: { [ENTRY]: entry(slices) } });
-    expect(screen.getByTestId(screens[first])).toBeTruthy();
-    expect(screen.queryByTestId(screens[first === 'intro' ? 'main' : 'intro'])).toBeNull();
+    // Drawn, whether or not an open What's-new panel hides the page from the screen reader.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByTestId(screens[first], drawn)).toBeTruthy();
+    expect(screen.queryByTestId(screens[first === 'intro' ? 'main' : 'intro'], drawn)).toBeNull();
     expect(screen.queryByTestId('render-failure')).toBeNull();
   });
 

@@ -14,7 +14,7 @@ describe('restoring the persisted slices', () => {
     first.store.dispatch({ type: 'auth/_setOtherkanvo', payload: 'sess-1' });
     first.store.dispatch({ type: 'badge/_setBadge', payload: { highUpdate: 4 } });
     first.store.dispatch({ type: 'app/_setUserAgent', payload: 'UA' });
-    await first.persistor.flush();
+    first.persistence.flush();
 
     const { store } = await start(first.fakes.keyValue.getString(ENTRY)!);
     const state = store.getState();
@@ -58,7 +58,7 @@ describe('restoring the persisted slices', () => {
           renderedTimes: 3,
         }),
       });
-      const { store, persistor, fakes } = await start(stored);
+      const { store, persistence, fakes } = await start(stored);
       const state = store.getState();
       expect(state.authReducers.otherkanvo).toBe('sess-1');
       expect(state.requestReviewReducers.renderedTimes).toBe(3);
@@ -68,7 +68,7 @@ describe('restoring the persisted slices', () => {
       ]);
 
       store.dispatch({ type: 'settings/_setCompletedFirstFlow', payload: true });
-      await persistor.flush();
+      persistence.flush();
       const written = JSON.parse(fakes.keyValue.getString(ENTRY)!) as Record<string, string>;
       expect(JSON.parse(written.authReducers)).toMatchObject({ otherkanvo: 'sess-1' });
       expect(JSON.parse(written.settingsReducers)).toMatchObject({ completedFirstFlow: true });
@@ -108,7 +108,7 @@ describe("checking each restored field against its slice's shape", () => {
   it.each(BAD_STORED_VALUES)(
     '$why: each field that fails gets its initial value and one line, the rest is restored and written back',
     async ({ slices, failing }) => {
-      const { state, persistor, fakes } = await start(entry(slices));
+      const { state, persistence, fakes } = await start(entry(slices));
       const restored = state();
       for (const slice of PERSISTED) {
         const stored = (slices[slice] ?? {}) as Record<string, unknown>;
@@ -131,7 +131,7 @@ describe("checking each restored field against its slice's shape", () => {
       );
 
       // The persistence layer writes the checked state back at the start, so no bad value stays stored.
-      await persistor.flush();
+      persistence.flush();
       const written = JSON.parse(fakes.keyValue.getString(ENTRY)!) as Record<string, string>;
       for (const slice of PERSISTED) expect(JSON.parse(written[slice])).toEqual(restored[slice]);
     },
@@ -139,13 +139,21 @@ describe("checking each restored field against its slice's shape", () => {
 });
 
 describe('the action log', () => {
-  it('masks the session cookie copy and the push token', () => {
+  it("masks the session cookie copy, the push token and the Google ID token in the web view's URLs", () => {
+    const callback = 'https://kanvo.example/oauth2/google/callback?id_token=eyJ.id-secret.sig&lang=en';
     const masked = maskSecrets({
       authReducers: { otherkanvo: 'sess-secret', isLoggedIn: true },
       appReducers: { deviceToken: 'token-secret', userAgent: 'UA' },
+      webviewReducers: {
+        currentUrl: callback,
+        lastUrl: ['https://kanvo.example/', callback],
+        source: { uri: callback },
+      },
     });
     expect(JSON.stringify(masked)).not.toMatch(/secret/);
     expect(masked.appReducers.userAgent).toBe('UA');
+    expect(masked.webviewReducers.currentUrl).toBe('https://kanvo.example/oauth2/google/callback?id_token=***&lang=en');
+    expect(masked.webviewReducers.lastUrl[0]).toBe('https://kanvo.example/');
   });
 
   it('writes each action with the states before and after in staging builds', async () => {

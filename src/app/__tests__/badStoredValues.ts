@@ -4,7 +4,7 @@
 
 export const ENTRY = 'persist:root';
 
-/** The entry as redux-persist writes it: an outer object whose values are each slice's JSON text. */
+/** The entry as the client writes it: an outer object whose values are each slice's JSON text. */
 export const entry = (slices: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
 

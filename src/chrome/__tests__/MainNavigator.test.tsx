@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { FONT_FAMILY, settingsSlice } from '../../core';
+import { ARABIC_FONT_FAMILY, FONT_FAMILY, settingsSlice } from '../../core';
 import { Sizes } from '../../core/ui';
 import { debugSlice } from '../../debug';
 import {
@@ -113,12 +113,17 @@ describe('the faces', () => {
     ['English', 'en' as const, false],
     ['Japanese', 'ja' as const, false],
     ['Arabic', 'ar' as const, true],
-  ])('every text of the main screen in %s uses one of the four faces', async (_why, language, isRTL) => {
-    const faces = new Set<string>(Object.values(FONT_FAMILY));
+  ])('every text of the main screen in %s uses an embedded face of its script', async (_why, language, isRTL) => {
+    const cjk = new Set<string>(Object.values(FONT_FAMILY));
+    const arabic = new Set<string>(Object.values(ARABIC_FONT_FAMILY));
     const expectFaces = (least: number) => {
       const texts = screen.UNSAFE_getAllByType(Text);
       expect(texts.length).toBeGreaterThanOrEqual(least);
-      for (const text of texts) expect(faces).toContain(StyleSheet.flatten(text.props.style)?.fontFamily);
+      for (const text of texts) {
+        const own = ([] as unknown[]).concat(text.props.children).filter((child) => typeof child === 'string');
+        const faces = /\p{Script=Arabic}/u.test(own.join('')) ? arabic : cjk;
+        expect(faces).toContain(StyleSheet.flatten(text.props.style)?.fontFamily);
+      }
     };
     const { store, fakes } = await openMain(LOGIN, { language, isRTL });
     act(() => store.dispatch(debugSlice.actions._toggleURLDisplay()));

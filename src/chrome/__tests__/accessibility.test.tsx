@@ -1,6 +1,6 @@
 // The header's and the footer's controls as a screen reader reaches them: by role and by a label in the
 // active language, markers included.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settingsSlice } from '../../core';
 import type { LanguageCode } from '../../i18n/languageCodes';
@@ -72,4 +72,32 @@ it('the bell says only its name when there is nothing new', async () => {
   const { store } = await openMain('en');
   setNewCount(store, 0);
   expect(screen.getByRole('button', { name: "What's New" })).toBeTruthy();
+});
+
+it('the tabs sit in a tab bar, the one of the page shown selected (My Page here), none on another page', async () => {
+  const { fakes } = await openMain('en');
+  const selected = () => screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID);
+  expect(screen.getByTestId('footer-menu').props.accessibilityRole).toBe('tablist');
+  expect(selected()).toEqual(['footer-footer.mypage']);
+  act(() => void fakes.webView.navigate('https://kanvo.example/myorders/bids?lang=en'));
+  await flushRender();
+  expect(selected()).toEqual(['footer-footer.bidding']);
+  act(() => void fakes.webView.navigate(HOME));
+  await flushRender();
+  expect(screen.queryAllByRole('tab', { selected: true })).toEqual([]);
+});
+
+it('the bell says whether the panel is open; closed from within, the panel gives the focus back to the bell', async () => {
+  const { fakes } = await openMain('en');
+  const bell = () => screen.getByTestId('header-information');
+  const focusedIds = () =>
+    fakes.accessibility.focused.map((element) => (element as ReturnType<typeof bell>).props.testID);
+  expect(bell().props.accessibilityState).toMatchObject({ expanded: false });
+  fireEvent.press(bell());
+  await flushRender();
+  expect(bell().props.accessibilityState).toMatchObject({ expanded: true });
+  fireEvent.press(screen.getByRole('button', { name: "Close What's New" }));
+  await flushRender();
+  expect(bell().props.accessibilityState).toMatchObject({ expanded: false });
+  expect(focusedIds().at(-1)).toBe('header-information');
 });

@@ -4,7 +4,7 @@ import { ConfigStore, LocalStorage } from '../../core';
 import { initNotificationChannel } from '../../push/notificationChannels';
 import { _fetchListNewNotifications } from '../../session/newNotificationsSlice';
 import { flushRender, renderWithClient } from '../../testing/renderWithClient';
-import { webviewSlice } from '../../webview';
+import { WebviewServices, webviewSlice } from '../../webview';
 import { APITestMenu } from '../APITestMenu';
 import { ConsoleWindow, WebViewURLStrip } from '../DebugDisplays';
 import { DebugMenu } from '../DebugMenu';
@@ -76,6 +76,9 @@ describe('the debug menu', () => {
     await press('URL表示: false');
     expect(screen.getByText('URL表示: true')).toBeTruthy();
     expect(within(screen.getByTestId('debug-url-strip')).getByText(PAGE)).toBeTruthy();
+    // The Google sign-in callback's ID token is masked, as the session cookie is.
+    act(() => WebviewServices.updateCurrentUrl(`${PAGE}&id_token=eyJ.token.sig`));
+    expect(within(screen.getByTestId('debug-url-strip')).getByText(`${PAGE}&id_token=***`)).toBeTruthy();
     await press('Console: false');
     expect(screen.getByText('Console: true')).toBeTruthy();
     await press('Close Menu');

@@ -31,7 +31,13 @@ const BRAND_KEYS = new Set([
   'hamburger.shoplist.grandlot',
 ]);
 // Words that are spelt the same in that language as in English.
-const SAME_WORD_AS_ENGLISH = new Set(['de:aboutApp.version', 'fr:aboutApp.version']);
+const SAME_WORD_AS_ENGLISH = new Set([
+  'de:aboutApp.version',
+  'fr:aboutApp.version',
+  ...['id', 'ms', 'vi', 'fr', 'pt', 'it', 'pl'].map((code) => `${code}:accessibility.menu`),
+]);
+/** The names of a text's filled-in values ("{{count}}"), sorted. */
+const placeholders = (text: unknown) => (typeof text === 'string' ? (text.match(/\{\{\w+\}\}/g) ?? []).sort() : []);
 
 const OTHER_CODES = RESOURCE_CODES.filter((code) => code !== 'en');
 
@@ -78,6 +84,13 @@ it.each(OTHER_CODES)('%s translates every text that is not a brand label', (code
       lookup(getLanguage(code), key) === englishValue,
   ).map(([key]) => key);
   expect(copies).toEqual([]);
+});
+
+it.each(OTHER_CODES)('%s fills in the values the English texts name, and only those', (code: ResourceCode) => {
+  const wrong = ENGLISH.filter(
+    ([key, englishValue]) => placeholders(lookup(getLanguage(code), key)).join() !== placeholders(englishValue).join(),
+  ).map(([key]) => key);
+  expect(wrong).toEqual([]);
 });
 
 describe('texts whose every character matters', () => {

@@ -2,6 +2,8 @@
 // tough-cookie stays a dev dependency: the folder rules check that no bundle reaches it.
 import { Cookie as JarCookie, CookieJar } from 'tough-cookie';
 
+import type { OperatingSystem } from '../device/types';
+import { libraryExpiry } from './libraryExpiry';
 import type { Cookie, CookieStore } from './types';
 
 export type MemoryCookieStore = CookieStore & {
@@ -13,17 +15,27 @@ export type MemoryCookieStore = CookieStore & {
 /**
  * The web view's cookie jar in memory, with the browser's rules: domain and path scoping, expiry, secure
  * cookies only over https, http-only cookies sent with requests. `now` is the clock that expiry is judged by.
+ * Writes go through what @react-native-cookies/cookies does on the system `os` before the jar sees them: the
+ * expiry read with its date pattern (text it cannot read gives a session cookie), a domain refused unless the
+ * URL's host contains it, and on Android reads leave out cookies of an empty value (createCookieList).
  */
-export function memoryCookieStore(options: { now?: () => Date } = {}): MemoryCookieStore {
+export function memoryCookieStore(options: { now?: () => Date; os?: OperatingSystem } = {}): MemoryCookieStore {
   const jar = new CookieJar();
   const now = options.now ?? (() => new Date());
+  const os = options.os ?? 'android';
+
+  /** The library's own check (makeHTTPCookieObject): the URL's host must contain the domain, dot stripped. */
+  function checkDomain(url: string, domain: string): void {
+    const host = new URL(url).hostname;
+    const bare = domain.replace(/^\./, '');
+    if (!host.includes(bare))
+      throw new Error(
+        `Cookie URL host ${host} and domain ${os === 'ios' ? domain : bare} mismatched. The cookie won't set correctly.`,
+      );
+  }
 
   function toJarCookie(cookie: Cookie): JarCookie {
-    let expires: Date | undefined;
-    if (cookie.expires !== undefined) {
-      expires = new Date(cookie.expires);
-      if (Number.isNaN(expires.getTime())) throw new Error(`cookie ${cookie.name}: expires is not a date`);
-    }
+    const expires = cookie.expires === undefined ? undefined : libraryExpiry(os, cookie.expires);
     return new JarCookie({
       key: cookie.name,
       value: cookie.value,
@@ -40,6 +52,7 @@ export function memoryCookieStore(options: { now?: () => Date } = {}): MemoryCoo
   return {
     jar,
     async set(url, cookie) {
+      checkDomain(url, cookie.domain);
       // Rejects, like the phone's jar, a cookie whose domain does not cover the URL's host.
       await jar.setCookie(toJarCookie(cookie), url, { now: now() });
     },
@@ -54,6 +67,7 @@ export function memoryCookieStore(options: { now?: () => Date } = {}): MemoryCoo
       for (const cookie of cookies) {
         const expiry = cookie.expiryTime();
         if (expiry !== undefined && expiry <= time) continue;
+        if (os === 'android' && cookie.value === '') continue;
         if (!Object.hasOwn(values, cookie.key)) values[cookie.key] = cookie.value;
       }
       return values;

@@ -1,3 +1,4 @@
+import { registerSecret } from '../crashLog/memoryCrashLog';
 import type { GoogleSignIn, GoogleSignInConfig, GoogleSignInResult } from './types';
 
 /** What the next sign-in gives: the user signs in (with or without a token), cancels, or the service fails. */
@@ -16,6 +17,10 @@ export type MemoryGoogleSignIn = GoogleSignIn & {
   failPlayServices(error: Error): void;
 };
 
+/**
+ * Google Sign-In in memory. Every ID token it hands out is registered as a secret, so a test fails when one
+ * reaches the crash log.
+ */
 export function memoryGoogleSignIn(): MemoryGoogleSignIn {
   const configurations: GoogleSignInConfig[] = [];
   const calls: GoogleSignInCall[] = [];
@@ -46,6 +51,7 @@ export function memoryGoogleSignIn(): MemoryGoogleSignIn {
         case 'cancelled':
           return { type: 'cancelled' };
         case 'success':
+          if (outcome.idToken !== null) registerSecret(outcome.idToken);
           return { type: 'success', data: { idToken: outcome.idToken } };
       }
     },

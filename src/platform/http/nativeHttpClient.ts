@@ -1,5 +1,8 @@
-import { axiosHttpClient, bareAxiosInstance } from './axiosHttpClient';
+import { fetchHttpClient } from './fetchHttpClient';
 import type { HttpClient } from './types';
 
-/** The phone's requests, through React Native's networking (XMLHttpRequest). */
-export const nativeHttpClient = axiosHttpClient(bareAxiosInstance()) satisfies HttpClient;
+/**
+ * The phone's requests, through the global fetch: Expo's native fetch (OkHttp on Android, URLSession on iOS),
+ * which keeps no cookies for a request whose credentials are omitted.
+ */
+export const nativeHttpClient = fetchHttpClient((url, init) => fetch(url, init)) satisfies HttpClient;

@@ -1,4 +1,4 @@
-import { axiosHttpClient, bareAxiosInstance } from './axiosHttpClient';
+import { fetchHttpClient } from './fetchHttpClient';
 import type { HttpClient } from './types';
 
 /**
@@ -18,7 +18,7 @@ export function carryForbiddenHeaders(headers: Record<string, string> = {}): Rec
 }
 
 /** The browser preview's requests: fetch, without the browser's cookies (the client sends its own). */
-export const webHttpClient = axiosHttpClient(bareAxiosInstance({ adapter: 'fetch' }), (request) => ({
-  url: request.url,
-  headers: carryForbiddenHeaders(request.headers),
-})) satisfies HttpClient;
+export const webHttpClient = fetchHttpClient(
+  (url, init) => fetch(url, init),
+  (request) => ({ url: request.url, headers: carryForbiddenHeaders(request.headers) }),
+) satisfies HttpClient;

@@ -1,21 +1,34 @@
+import { reactNativeIsRTL } from './reactNativeDirection';
 import type { LayoutDirection } from './types';
 
-export type MemoryLayout = LayoutDirection & { readonly allowed: boolean };
+export type MemoryLayout = LayoutDirection;
 
-export function memoryLayout(options: { isRTL?: boolean; forcedRTL?: boolean } = {}): MemoryLayout {
-  let allowed = false;
-  let forcedRTL = options.forcedRTL;
+export type MemoryLayoutOptions = {
+  /** The phone's own language (BCP 47), as the test sets it; American English by default. */
+  deviceLocale?: string;
+  /** The two flags as an earlier run left them; undefined: never set. */
+  forcedRTL?: boolean;
+  allowedRTL?: boolean;
+  /** Android's android:supportsRtl, without which no run is right to left; the manifest has it. */
+  supportsRtl?: boolean;
+};
+
+/** The layout direction of a phone: this run's is fixed at start by React Native's rule over the flags. */
+export function memoryLayout(options: MemoryLayoutOptions = {}): MemoryLayout {
+  let { forcedRTL, allowedRTL } = options;
+  const isRTL =
+    (options.supportsRtl ?? true) &&
+    reactNativeIsRTL({ forcedRTL, allowedRTL, deviceLocale: options.deviceLocale ?? 'en-US' });
   return {
-    // Fixed for this run: a forced direction applies from the next start.
-    isRTL: options.isRTL ?? false,
-    get allowed() {
-      return allowed;
-    },
+    isRTL,
     get forcedRTL() {
       return forcedRTL;
     },
+    get allowedRTL() {
+      return allowedRTL;
+    },
     allowRTL(allow) {
-      allowed = allow;
+      allowedRTL = allow;
     },
     forceRTL(force) {
       forcedRTL = force;

@@ -1,23 +1,31 @@
+import { reactNativeIsRTL } from './reactNativeDirection';
 import type { LayoutDirection } from './types';
 
-/** Where the preview keeps the force-right-to-left flag across restarts, as the phone's platform does. */
+/** Where the preview keeps the two flags across restarts, as the phone's platform does. */
 const FORCE_RTL_KEY = 'kanvo-platform:forceRTL';
+const ALLOW_RTL_KEY = 'kanvo-platform:allowRTL';
 
-/** The layout direction of the browser preview: the page's own direction, fixed at start. */
-export function webLayout(storage: Storage, root: HTMLElement): LayoutDirection {
-  let allowed = true;
-  const isRTL = storage.getItem(FORCE_RTL_KEY) === 'true';
+/**
+ * The layout direction of the browser preview, fixed at start by the phone's rule, with the browser's
+ * language as the phone's own.
+ */
+export function webLayout(storage: Storage, root: HTMLElement, deviceLocale: string): LayoutDirection {
+  const read = (key: string) => {
+    const stored = storage.getItem(key);
+    return stored === null ? undefined : stored === 'true';
+  };
+  const isRTL = reactNativeIsRTL({ forcedRTL: read(FORCE_RTL_KEY), allowedRTL: read(ALLOW_RTL_KEY), deviceLocale });
   root.dir = isRTL ? 'rtl' : 'ltr';
   return {
-    get isRTL() {
-      return isRTL && allowed;
-    },
+    isRTL,
     get forcedRTL() {
-      const stored = storage.getItem(FORCE_RTL_KEY);
-      return stored === null ? undefined : stored === 'true';
+      return read(FORCE_RTL_KEY);
+    },
+    get allowedRTL() {
+      return read(ALLOW_RTL_KEY);
     },
     allowRTL(allow) {
-      allowed = allow;
+      storage.setItem(ALLOW_RTL_KEY, String(allow));
     },
     forceRTL(force) {
       storage.setItem(FORCE_RTL_KEY, String(force));

@@ -8,13 +8,31 @@ export type MemoryUrlOpener = UrlOpener & {
   install(scheme: string): void;
 };
 
+export type MemoryUrlOpenerOptions = {
+  /** Schemes besides http and https that an installed app opens. */
+  installed?: readonly string[];
+  /**
+   * The schemes that the build declares for canOpenURL, on a system that answers only for those (Android 11 and
+   * later, iOS 9 and later); undefined on one that answers for every installed app (older Android).
+   */
+  declared?: readonly string[];
+};
+
 function schemeOf(url: string): string {
   return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
 }
 
-/** The phone's URL opener; the browser serves http and https, other schemes need an installed app. */
-export function memoryUrlOpener(installedSchemes: string[] = []): MemoryUrlOpener {
-  const schemes = new Set(['http', 'https', ...installedSchemes.map((scheme) => scheme.toLowerCase())]);
+/**
+ * The phone's URL opener; the browser serves http and https, other schemes need an installed app. canOpenURL
+ * answers as the phones do for a build: React Native's IntentModule.canOpenURL resolves a VIEW intent, which on
+ * Android 11 and later sees only the apps that the manifest's <queries> names, and iOS's canOpenURL: answers
+ * false for a scheme missing from LSApplicationQueriesSchemes. openURL needs no declaration on either
+ * (IntentModule.openURL starts the activity, iOS's openURL: opens any installed handler).
+ */
+export function memoryUrlOpener(options: MemoryUrlOpenerOptions = {}): MemoryUrlOpener {
+  const schemes = new Set(['http', 'https', ...(options.installed ?? []).map((scheme) => scheme.toLowerCase())]);
+  const visible = (scheme: string) =>
+    scheme === 'http' || scheme === 'https' || options.declared === undefined || options.declared.includes(scheme);
   const opened: string[] = [];
   let notificationSettingsOpened = 0;
   return {
@@ -22,7 +40,7 @@ export function memoryUrlOpener(installedSchemes: string[] = []): MemoryUrlOpene
     get notificationSettingsOpened() {
       return notificationSettingsOpened;
     },
-    canOpenURL: async (url) => schemes.has(schemeOf(url)),
+    canOpenURL: async (url) => schemes.has(schemeOf(url)) && visible(schemeOf(url)),
     async openURL(url) {
       if (!schemes.has(schemeOf(url))) throw new Error(`Unable to open URL: ${url}`);
       opened.push(url);

@@ -21,6 +21,8 @@ export type MemoryLocalNotifications = LocalNotifications & {
   setInitialNotification(notification: ReportedNotification | null): void;
   /** The next display fails with the error. */
   failNextDisplay(error: Error): void;
+  /** Calls the listener with each notification as it is shown (the browser preview's heads-up banner). */
+  onDisplayed(listener: (notification: DisplayedNotification) => void): () => void;
 };
 
 // Ids never repeat, across restarts either, as the phone's do not.
@@ -37,6 +39,7 @@ export function memoryLocalNotifications(options: { supportsChannels?: boolean }
   const displayed: DisplayedNotification[] = [];
   const tray = new Map<string, DisplayedNotification>();
   const handlers = new Set<(event: NotificationEvent) => void>();
+  const displayListeners = new Set<(notification: DisplayedNotification) => void>();
   let backgroundHandler: ((event: NotificationEvent) => Promise<void>) | undefined;
   let initialNotification: ReportedNotification | null = null;
   let badgeCount = 0;
@@ -73,6 +76,7 @@ export function memoryLocalNotifications(options: { supportsChannels?: boolean }
       const shown = { ...notification, id: `memory-notification-${PROCESS_TAG}-${shownInProcess}` };
       displayed.push(shown);
       tray.set(shown.id, shown);
+      for (const listener of [...displayListeners]) listener(shown);
       return shown.id;
     },
     async setBadgeCount(count) {
@@ -107,6 +111,12 @@ export function memoryLocalNotifications(options: { supportsChannels?: boolean }
     },
     failNextDisplay(error) {
       displayFailure = error;
+    },
+    onDisplayed(listener) {
+      displayListeners.add(listener);
+      return () => {
+        displayListeners.delete(listener);
+      };
     },
   };
 }

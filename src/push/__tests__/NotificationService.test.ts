@@ -6,6 +6,7 @@ import { pushPayload } from '../../testing/pushPayload';
 import { received } from '../../testing/sessionHarness';
 import { standinForFile } from '../../testing/standinForFile';
 import { until, untilIdle, untilReceived, untilTrue } from '../../testing/waits';
+import { webviewRef } from '../../webview';
 import { initNotificationChannel } from '../notificationChannels';
 import {
   addListenersNotification,
@@ -19,7 +20,7 @@ let teardown: Unsubscribe | undefined;
 
 const standin = standinForFile();
 
-async function start(options: { os?: 'android' | 'ios' } = {}) {
+async function start(options: { os?: 'android' | 'ios'; pushCapability?: boolean } = {}) {
   await standin.control.reset();
   client = await startPushClient(standin, options);
   teardown = undefined;
@@ -78,6 +79,15 @@ describe('installations follow the login state', () => {
     expect(client.fakes.notifications.displayed).toHaveLength(1);
   });
 
+  it("logged in, the token reaches the site's device cookie as soon as it is got", async () => {
+    await client.logIn();
+    install();
+    const tokenCookie = () =>
+      client.fakes.cookies.jar.getCookiesSync('https://kanvo.example/').find((c) => c.key === 'kanvo_device_token');
+    await untilTrue(() => tokenCookie() !== undefined);
+    expect(tokenCookie()?.value).toBe(client.fakes.push.currentToken);
+  });
+
   it('logged out, pushes no longer arrive and the listeners are gone', async () => {
     await client.logIn();
     install();
@@ -124,13 +134,26 @@ describe('installations follow the login state', () => {
     expect(AppServices.deviceToken).toBe('kept');
   });
 
-  it('on iOS registers for remote messages and creates no channel', async () => {
+  it('on iOS registers for remote messages, then gets the token, and creates no channel', async () => {
     await start({ os: 'ios' });
     await client.logIn();
     install();
     await until(client.store, (s) => s.appReducers.deviceToken !== '');
     expect(client.fakes.push.registeredForRemoteMessages).toBe(true);
     expect(client.fakes.notifications.channels.size).toBe(0);
+    expect(lines()).toEqual([]);
+  });
+
+  it('on an iOS build without the push capability, the registration fails and no token is issued', async () => {
+    await start({ os: 'ios', pushCapability: false });
+    await client.logIn();
+    install();
+    await untilTrue(() => lines().length === 2);
+    expect(lines()).toEqual([
+      'Failed to register device for remote messages{"name":"Error","message":"[messaging/unknown] no valid “aps-environment” entitlement string found for application"}',
+      'Failed to get FCM token{"name":"Error","message":"[messaging/unregistered] You must be registered for remote messages before calling getToken, see registerDeviceForRemoteMessages(getMessaging())."}',
+    ]);
+    expect(AppServices.deviceToken).toBe('');
   });
 });
 
@@ -277,6 +300,34 @@ describe('taps', () => {
     jest.advanceTimersByTime(OPEN_DELAY_MS);
     expect(openEvents()).toHaveLength(1);
     expect(client.assigned).toEqual(['https://kanvo.example/myorders/bids?lang=en']);
+  });
+
+  it('a cold-start tap whose first report fires before the web view is mounted opens at the report that follows', async () => {
+    await client.fakes.push.deliverForeground({ data: pushPayload() });
+    const [shown] = client.fakes.notifications.displayed;
+    teardown?.();
+    teardown = undefined;
+    const mounted = webviewRef.current;
+    unmountWebView();
+    useTapTimers();
+    // At program load, before any screen: the background press.
+    await client.fakes.notifications.pressBackground(shown?.id ?? '');
+    jest.advanceTimersByTime(OPEN_DELAY_MS);
+    expect(client.assigned).toEqual([]);
+
+    // The web view mounts; the installation then asks for the launching notification.
+    (webviewRef as { current: typeof mounted }).current = mounted;
+    client.fakes.notifications.setInitialNotification({ id: shown?.id, data: shown?.data });
+    install();
+    await untilTrue(() => jest.getTimerCount() > 0);
+    jest.advanceTimersByTime(OPEN_DELAY_MS);
+    expect(client.assigned).toEqual(['https://kanvo.example/myorders/bids?lang=en']);
+    expect(openEvents()).toHaveLength(1);
+
+    // Once opened, a later report of the same tap opens nothing more.
+    client.fakes.notifications.pressForeground(shown?.id ?? '');
+    jest.advanceTimersByTime(OPEN_DELAY_MS);
+    expect(client.assigned).toHaveLength(1);
   });
 
   it('the first page of a launch by push is its URL', async () => {

@@ -1,4 +1,5 @@
 // The device cookies in the web view's jar, read back for the site, and the maintenance alert.
+import { ConfigStore, LocalStorage } from '../../core';
 import { initializeI18n } from '../../i18n';
 import { type PushClient, startPushClient } from '../../testing/pushHarness';
 import { standinForFile } from '../../testing/standinForFile';
@@ -23,6 +24,7 @@ const stored = async () =>
 describe('register', () => {
   it('writes the device id and the push token for the host and its sub-domains, secure, HTTP-only, for 20 years', async () => {
     await start();
+    await client.logIn();
     const before = new Date();
     await DeviceRegistrationUseCase.register();
     const after = new Date();
@@ -51,6 +53,8 @@ describe('register', () => {
 
   it("reaches the stand-in with the site's requests, as the jar sends them", async () => {
     await start();
+    await client.logIn();
+    await standin.control.clearRequests();
     await DeviceRegistrationUseCase.register();
     await untilTrue(() => client.fakes.cookies.jar.getCookiesSync('https://kanvo.example/').length === 2);
     const cookie = await client.fakes.cookies.jar.getCookieString('https://kanvo.example/mypage');
@@ -79,10 +83,40 @@ describe('register', () => {
 
   it('an empty token is written as "0:0"', async () => {
     await start();
+    await client.logIn();
     jest.spyOn(client.fakes.push, 'getToken').mockResolvedValue('');
     await DeviceRegistrationUseCase.register();
     await untilTrue(() => client.fakes.cookies.jar.getCookiesSync('https://kanvo.example/').length === 2);
     expect((await siteCookies()).kanvo_device_token).toBe('0:0');
+  });
+
+  it('logged out, writes the token cookie "0:0" and asks the push service for no token', async () => {
+    await start();
+    // As the logged-out installation left it: no token, so no push reaches the phone.
+    await client.fakes.push.deleteToken();
+    const asked = jest.spyOn(client.fakes.push, 'getToken');
+    await DeviceRegistrationUseCase.register();
+    await untilTrue(() => client.fakes.cookies.jar.getCookiesSync('https://kanvo.example/').length === 2);
+    expect(await siteCookies()).toEqual({ kanvo_device_id: 'memory-device-id', kanvo_device_token: '0:0' });
+    expect(asked).not.toHaveBeenCalled();
+    expect(client.fakes.push.currentToken).toBeUndefined();
+  });
+
+  it('a typed host with a port gets the cookie domain of its host name alone', async () => {
+    await start();
+    await client.logIn();
+    jest.replaceProperty(ConfigStore, 'ENV', 'STG');
+    const host = 'dev7.kanvo.example:8443';
+    LocalStorage.setItem('kanvo_saved_list_env', JSON.stringify({ 'dev7.kanvo.example': { host, debuggable: true } }));
+    LocalStorage.setItem('kanvo_env', host);
+    await DeviceRegistrationUseCase.register();
+    await untilIdle(client);
+    const token = await client.fakes.push.getToken();
+    expect(await siteCookies(`https://${host}/mypage`)).toEqual({
+      kanvo_device_id: 'memory-device-id',
+      kanvo_device_token: token,
+    });
+    expect(await siteCookies('https://shop.dev7.kanvo.example/')).toEqual(await siteCookies(`https://${host}/`));
   });
 
   it.each([

@@ -114,9 +114,9 @@ describe('the licence list', () => {
       LICENSES_SCREEN_ELEMENTS.elements.map((section) => section.header),
     );
     for (const section of LICENSES_SCREEN_ELEMENTS.elements) {
-      for (const [name, notice] of section.libraries) {
-        // A component under two licences is listed in both sections.
-        for (const text of list.getAllByText(name)) {
+      for (const [names, notice] of section.libraries) {
+        // Each component is a text of its own; one under two licences is listed in both sections.
+        for (const text of names.split(' ').flatMap((name) => list.getAllByText(name))) {
           expect(StyleSheet.flatten(text.props.style)).toMatchObject({
             fontFamily: FONT_FAMILY.bold,
             color: COLOR.greyishBrown,

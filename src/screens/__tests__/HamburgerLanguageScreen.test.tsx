@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLOR, FONT_FAMILY, routesMain } from '../../core';
+import { ARABIC_FONT_FAMILY, COLOR, FONT_FAMILY, routesMain } from '../../core';
 import { getLanguageCode } from '../../i18n';
 import { LANGUAGE_CODES, type LanguageCode } from '../../i18n/languageCodes';
 import { RESTART_DELAY_MS } from '../../i18n/layoutDirection';
@@ -53,8 +53,8 @@ describe('the rows', () => {
   it('lists the 19 languages in order under the title, each named in its own language', async () => {
     await openLanguages();
     expect(screen.getByRole('header', { name: 'Language' })).toBeTruthy();
-    expect(reachableButtons()).toEqual([
-      'Back',
+    expect(reachableButtons()).toEqual(['Back']);
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
       ...[
         'English',
         '日本語',
@@ -83,11 +83,42 @@ describe('the rows', () => {
 
   it.each(LANGUAGE_CODES.map((code) => [code, EXPECTED_ROW[code]]))('%s marks the one row %s', async (code, name) => {
     await openLanguages(code as LanguageCode, { isRTL: code === 'ar' });
-    const selected = screen.getAllByRole('button', { selected: true });
+    const selected = screen.getAllByRole('radio', { checked: true });
     expect(selected.map((row) => row.props.accessibilityLabel)).toEqual([name]);
     const text = StyleSheet.flatten(screen.getByText(name).props.style);
-    expect(text).toMatchObject({ color: COLOR.kanvoOrange, fontFamily: FONT_FAMILY.bold });
+    // Bold in the face of its script.
+    const bold = code === 'ar' ? ARABIC_FONT_FAMILY.bold : FONT_FAMILY.bold;
+    expect(text).toMatchObject({ color: COLOR.kanvoOrange, fontFamily: bold });
     expect(screen.getAllByTestId('language-check')).toHaveLength(1);
+  });
+});
+
+describe('to a screen reader', () => {
+  const rows = () => screen.getAllByRole('radio');
+
+  it('each row is in its own language, so that its name is read in that language', async () => {
+    await openLanguages();
+    expect(rows().map((row) => row.props.accessibilityLanguage)).toEqual([
+      ...['en', 'ja', 'zh-Hant', 'zh-Hans', 'ko', 'id', 'ms', 'vi', 'th', 'my'],
+      ...['es', 'fr', 'pt', 'de', 'it', 'pl', 'tr', 'ar', 'ru'],
+    ]);
+  });
+
+  it('from a left-to-right language only the Arabic row says, in Arabic, that the app restarts', async () => {
+    await openLanguages('ja');
+    const hints = rows().map((row) => row.props.accessibilityHint);
+    expect(hints.filter((hint) => hint !== undefined)).toEqual(['سيُعاد تشغيل التطبيق لتغيير اللغة.']);
+    expect(hints[17]).toBeDefined();
+  });
+
+  it('from Arabic every row says so, each in its own language', async () => {
+    await openLanguages('ar', { isRTL: true });
+    const hints = rows().map((row) => row.props.accessibilityHint);
+    expect(hints.slice(0, 2)).toEqual([
+      'The app restarts to change the language.',
+      '言語を切り替えるため、アプリが再起動します。',
+    ]);
+    expect(new Set(hints).size).toBe(19);
   });
 });
 
@@ -95,7 +126,7 @@ describe('a tap', () => {
   it('between two left-to-right languages: texts switch, the page reloads in the new language, the screen closes', async () => {
     const { fakes, navigation } = await openLanguages('en', { page: 'https://kanvo.example/mypage?lang=en' });
     expect(fakes.crashLog.lines).not.toContain('"DEBUG: Reload done"');
-    fireEvent.press(screen.getByRole('button', { name: '日本語' }));
+    fireEvent.press(screen.getByRole('radio', { name: '日本語' }));
     await flushRender();
     expect(getLanguageCode()).toBe('ja');
     expect(fakes.keyValue.getString('appLanguage')).toBe('ja');
@@ -112,7 +143,7 @@ describe('a tap', () => {
     ['the active row reloads and closes as well', 'English', 'en'],
   ])('%s', async (_why, name, stored) => {
     const { fakes, navigation } = await openLanguages('en');
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('radio', { name }));
     await flushRender();
     expect(fakes.keyValue.getString('appLanguage')).toBe(stored);
     expect(frontRoute(navigation)).toBe(routesMain.Main);
@@ -120,7 +151,7 @@ describe('a tap', () => {
 
   it('reloads a page of another site unchanged', async () => {
     const { fakes } = await openLanguages('en', { page: 'https://elsewhere.example/shop?lang=en' });
-    fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
     await flushRender();
     expect(pageActions(fakes.webView).at(-1)).toEqual({
       kind: 'assign',
@@ -137,7 +168,7 @@ describe('a tap', () => {
     async (_why, from, name, rtl) => {
       const { fakes, navigation } = await openLanguages(from, { isRTL: from === 'ar' });
       const scripts = fakes.webView.injected.length;
-      fireEvent.press(screen.getByRole('button', { name }));
+      fireEvent.press(screen.getByRole('radio', { name }));
       await act(() => jest.advanceTimersByTimeAsync(RESTART_DELAY_MS - 1));
       expect(fakes.layout.forcedRTL).toBe(rtl);
       expect(fakes.lifecycle.restarts).toBe(0);

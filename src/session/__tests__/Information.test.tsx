@@ -5,7 +5,7 @@ import type { AppStore, RootState } from '../../app/StateStore';
 import { AppServices } from '../../core';
 import { i18n } from '../../i18n';
 import type { HttpResponse, WebViewHandle } from '../../platform';
-import type { HttpClient } from '../../platform/inProcess';
+import type { HttpClient, InProcessFakes } from '../../platform/inProcess';
 import { type ClientOptions, renderWithClient } from '../../testing/renderWithClient';
 import { webviewRef } from '../../webview';
 import { AuthServices, NewNotificationServices } from '..';
@@ -16,6 +16,7 @@ import { Information } from '../ui';
 type Asked = { page: number; answer(body: unknown): Promise<void> };
 let asked: Asked[];
 let store: AppStore;
+let fakes: InProcessFakes;
 let injected: string[];
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -74,7 +75,7 @@ afterEach(() => {
 
 /** The panel of a logged-in client whose list requests wait for the test's answers. */
 async function renderPanel(options: ClientOptions = {}) {
-  ({ store } = await renderWithClient(<Information />, {
+  ({ store, fakes } = await renderWithClient(<Information />, {
     http: heldAnswers,
     ...options,
     arrange: (restored) => {
@@ -151,10 +152,21 @@ describe('Information', () => {
     expect(injected).toEqual([]);
   });
 
-  it('a tap on the backdrop closes the panel', async () => {
+  it('meets a screen reader as a modal view named by its heading, which takes the focus as it opens', async () => {
+    await openPanel();
+    const panel = screen.getByTestId('information');
+    const heading = screen.getByRole('header', { name: "What's New" });
+    expect(panel.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(panel.props['aria-labelledby']).toBe(heading.props.nativeID);
+    expect(fakes.accessibility.focused.map((element) => (element as typeof heading).props.nativeID)).toEqual([
+      heading.props.nativeID,
+    ]);
+  });
+
+  it('a tap on the backdrop, a button that says it closes, closes the panel', async () => {
     await openPanel();
     await asked[0].answer({ list: PAGE_1, is_next_page: false });
-    fireEvent.press(screen.getByTestId('information-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: "Close What's New" }));
     expect((store.getState() as RootState).newNotificationsReducers).toMatchObject({ visibility: false, dataList: [] });
   });
 });
@@ -178,14 +190,17 @@ describe('NewNotificationListItem', () => {
     expect(sources[2]).toBe(notificationListIcon());
   });
 
-  it('marks what was published after the previous look', async () => {
+  it('marks what was published after the previous look, by its tint and in words', async () => {
     await openPanel({ arrange: () => NewNotificationServices.setLastCheckedDate(Date.now() - 3600 * 1000) });
     await asked[0].answer({ list: PAGE_1, is_next_page: false });
-    const rows = screen
-      .getAllByTestId('new-notification-item')
-      .map((row) => Object.assign({}, ...[row.props.style].flat(3)));
-    expect(rows[0].backgroundColor).toBeDefined();
-    expect(rows[1].backgroundColor).toBeUndefined();
+    const rows = screen.getAllByTestId('new-notification-item');
+    const tints = rows.map((row) => Object.assign({}, ...[row.props.style].flat(3)).backgroundColor);
+    expect(tints[0]).toBeDefined();
+    expect(tints[1]).toBeUndefined();
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'New: Outbid, 5 minutes ago, You have been outbid, Pocket watch',
+      'Watch list, 2 hours ago, Ends soon, Pocket watch',
+    ]);
   });
 });
 

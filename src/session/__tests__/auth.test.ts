@@ -163,7 +163,7 @@ describe('after a restart', () => {
   it('keeps the login state and the session copy but not the badge counts', async () => {
     await AuthServices.setOtherkanvoWithFetch(ALICE);
     await until(client.store, (s) => s.badgeReducers.highUpdate === 3);
-    await client.flush();
+    client.flush();
 
     const restarted = await startSessionClient(standin, { stored: client.fakes.keyValue.snapshot() });
 

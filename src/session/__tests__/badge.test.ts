@@ -1,6 +1,6 @@
 import { ALICE, received, type SessionClient, startSessionClient } from '../../testing/sessionHarness';
 import { standinForFile } from '../../testing/standinForFile';
-import { until } from '../../testing/waits';
+import { until, untilIdle } from '../../testing/waits';
 import { AuthServices, BadgeServices, badgeSlice, fetchLoginStatus } from '..';
 import { _fetchBadge, _syncWithNotification } from '../badgeSlice';
 
@@ -167,6 +167,24 @@ describe('badge/syncWithNotification', () => {
     expect(unreadUrls().map((url) => url.slice(url.lastIndexOf('/')))).toEqual(fetched);
     expect(client.fakes.crashLog.lines.filter((line) => DEBUG_LINE.test(line))).toEqual(lines);
     expect(client.fakes.notifications.badgeCount).toBe(icon);
+  });
+
+  it('pushes arriving at once share their fetches: one in flight, one after it for all the others', async () => {
+    client = await loggedIn();
+    // The first answer is late, so every other push arrives while it is in flight.
+    await standin.control.addFault({ path: '/sp/appapi/member/unconfirmed/', delayMs: 200, times: 1 });
+    const types = ['2', '3', '5'];
+    for (let i = 0; i < 100; i++) void BadgeServices.syncWithNotification(types[i % 3]!, '1');
+    await untilIdle(client);
+
+    expect(unreadUrls().map((url) => url.slice(url.lastIndexOf('/')))).toEqual(['/2,5', '/2,3,5']);
+    expect(badges()).toEqual({ highUpdate: 3, arrivalNotice: 1, watchlistRemind: 4 });
+    expect(client.fakes.notifications.badgeCount).toBe(7);
+
+    // A push after the last fetch has ended fetches again.
+    await BadgeServices.syncWithNotification('3', '');
+    await untilIdle(client);
+    expect(unreadUrls().slice(2)).toEqual([expect.stringMatching(/\/3$/)]);
   });
 
   it('in the background on Android 8.0 logs the badge but leaves the icon to the system', async () => {

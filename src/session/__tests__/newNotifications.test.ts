@@ -244,7 +244,7 @@ describe('the list and its openings', () => {
     await start();
     await untilReceived(standin, loaded + 1);
     expect(list().dataListLoading).not.toBe(dataListLoadingState.complete);
-    await client.flush();
+    client.flush();
 
     client = await startSessionClient(standin, { stored: client.fakes.keyValue.snapshot() });
     expect(list()).toMatchObject({
@@ -262,7 +262,7 @@ describe('the list and its openings', () => {
     await NewNotificationServices.showListView();
     await NewNotificationServices.fetchCountNewNotifications();
     const before = list();
-    await client.flush();
+    client.flush();
 
     client = await startSessionClient(standin, { stored: client.fakes.keyValue.snapshot() });
     expect(list()).toEqual(before);

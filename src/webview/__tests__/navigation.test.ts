@@ -62,8 +62,8 @@ describe('locationAssign and locationReplace', () => {
       'https://elsewhere.example/?q="x"',
     ],
   ])('%s', (_why, url, expected) => {
-    locationAssign(url, 'zh-Hant');
-    locationReplace(url, 'zh-Hant');
+    expect(locationAssign(url, 'zh-Hant')).toBe(true);
+    expect(locationReplace(url, 'zh-Hant')).toBe(true);
     expect(pageCalls()).toEqual([
       { kind: 'assign', url: expected },
       { kind: 'replace', url: expected },
@@ -81,7 +81,7 @@ describe('locationAssign and locationReplace', () => {
     ['text that is no URL', 'kanvo.example/mypage', 'unparsable'],
     ['an empty text', '', 'unparsable'],
   ])('refuses %s with one crash-report line naming only its scheme', (_why, url, scheme) => {
-    locationAssign(url, 'en');
+    expect(locationAssign(url, 'en')).toBe(false);
     expect(injected).toEqual([]);
     expect(refusals()).toEqual([
       `Refused a URL that is not http or https: {"origin":"locationAssign","scheme":"${scheme}"}`,
@@ -102,8 +102,8 @@ describe('locationAssign and locationReplace', () => {
     expect(injected).toEqual([]);
 
     (webviewRef as { current: WebViewHandle | null }).current = null;
+    expect(locationAssign('https://kanvo.example/', 'en')).toBe(false);
     expect(() => {
-      locationAssign('https://kanvo.example/', 'en');
       blurWebview();
       WebviewServices.goBack();
     }).not.toThrow();
@@ -163,13 +163,20 @@ describe('WebviewServices.setInitialSource', () => {
     expect(refusals()).toHaveLength(lines);
   });
 
-  it('leaves the slice unchanged when a question fails', async () => {
+  it('leaves the slice unchanged when a question fails, and the launch still counts as used', async () => {
     fakes.deepLinks.setInitialURL(LINK);
     const before = store.getState().webviewReducers;
     await expect(
       WebviewServices.setInitialSource(() => Promise.reject(new Error('push service down'))),
     ).rejects.toThrow('push service down');
     expect(store.getState().webviewReducers).toBe(before);
+
+    // The rebuild after an environment switch opens the new host's own page, not the launching link.
+    const askedAgain = jest.spyOn(fakes.deepLinks, 'getInitialURL');
+    await WebviewServices.setInitialSource(() => Promise.resolve(PUSH));
+    expect(askedAgain).not.toHaveBeenCalled();
+    expect(WebviewServices.source).toEqual({ uri: 'https://kanvo.example/signup/login?lang=en' });
+    expect(WebviewServices.urlFromDeeplink).toBeNull();
   });
 });
 

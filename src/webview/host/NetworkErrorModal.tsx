@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { FONT_FAMILY } from '../../core';
+import { AppText } from '../../core/ui';
 
 const ignoreBackKey = () => undefined;
+/** The button's text with its padding is about 34 points high: taps 6 points beyond make a 44-point target. */
+const BUTTON_SLOP = { top: 6, bottom: 6 };
 
 export type NetworkErrorModalProps = { title: string; text: string; buttonText: string; onClick: () => void };
 
@@ -15,17 +17,22 @@ export function NetworkErrorModal({ title, text, buttonText, onClick }: NetworkE
     <Modal visible={visible} transparent animationType="none" onRequestClose={ignoreBackKey}>
       <View style={styles.background}>
         <View style={styles.box}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.text}>{text}</Text>
+          <AppText weight="bold" style={styles.title}>
+            {title}
+          </AppText>
+          <AppText style={styles.text}>{text}</AppText>
           <Pressable
             accessibilityRole="button"
             style={styles.button}
+            hitSlop={BUTTON_SLOP}
             onPress={() => {
               setVisible(false);
               onClick();
             }}
           >
-            <Text style={styles.buttonText}>{buttonText}</Text>
+            <AppText weight="medium" style={styles.buttonText}>
+              {buttonText}
+            </AppText>
           </Pressable>
         </View>
       </View>
@@ -36,8 +43,8 @@ export function NetworkErrorModal({ title, text, buttonText, onClick }: NetworkE
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: '#777', alignItems: 'center', justifyContent: 'center' },
   box: { width: '90%', backgroundColor: '#fff', borderRadius: 4, padding: 20 },
-  title: { fontFamily: FONT_FAMILY.bold, fontSize: 18, color: '#000', marginBottom: 12 },
-  text: { fontFamily: FONT_FAMILY.regular, fontSize: 14, color: '#444' },
+  title: { fontSize: 18, color: '#000', marginBottom: 12 },
+  text: { fontSize: 14, color: '#444' },
   button: { alignSelf: 'flex-end', marginTop: 20, paddingVertical: 6, paddingHorizontal: 8 },
-  buttonText: { fontFamily: FONT_FAMILY.medium, fontSize: 15, color: '#5589a4' },
+  buttonText: { fontSize: 15, color: '#5589a4' },
 });

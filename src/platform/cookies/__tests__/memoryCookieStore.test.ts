@@ -1,8 +1,9 @@
+import type { OperatingSystem } from '../../device/types';
 import { memoryCookieStore } from '../memoryCookieStore';
 import type { Cookie } from '../types';
 
 const NOW = new Date('2025-03-01T12:00:00Z');
-const store = () => memoryCookieStore({ now: () => NOW });
+const store = (os: OperatingSystem = 'android') => memoryCookieStore({ now: () => NOW, os });
 const cookie = (extra: Partial<Cookie> = {}): Cookie => ({
   name: 'otherkanvo',
   value: 'v1',
@@ -33,8 +34,8 @@ describe('scoping of what the jar sends', () => {
     ['a secure cookie over https', cookie({ secure: true }), 'https://kanvo.example/', true],
     ['a secure cookie over plain http', cookie({ secure: true }), 'http://kanvo.example/', false],
     ['an http-only cookie still goes with requests', cookie({ httpOnly: true }), 'https://kanvo.example/', true],
-    ['an expiry still ahead', cookie({ expires: '2025-03-02T00:00:00Z' }), 'https://kanvo.example/', true],
-    ['an expiry already passed', cookie({ expires: '2025-03-01T11:59:59Z' }), 'https://kanvo.example/', false],
+    ['an expiry still ahead', cookie({ expires: '2025-03-02T00:00:00.000+00:00' }), 'https://kanvo.example/', true],
+    ['an expiry already passed', cookie({ expires: '2025-03-01T11:59:59.000+00:00' }), 'https://kanvo.example/', false],
   ])('%s', async (_why, written, url, sent) => {
     const jar = store();
     await jar.set('https://kanvo.example/', written);
@@ -47,8 +48,40 @@ describe('writing', () => {
     await expect(store().set('https://elsewhere.example/', cookie())).rejects.toThrow();
   });
 
-  it('rejects an expiry that is no date', async () => {
-    await expect(store().set('https://kanvo.example/', cookie({ expires: 'tomorrow-ish' }))).rejects.toThrow('expires');
+  it.each([
+    ['android', 'the pattern with a numeric offset', '2045-03-01T12:00:00.000+00:00', '2045-03-01T12:00:00.000Z'],
+    ['android', 'an offset without its colon', '2045-03-01T21:00:00.000+0900', '2045-03-01T12:00:00.000Z'],
+    ['android', "ISO's Z, which the zone field refuses", '2045-03-01T12:00:00.000Z', undefined],
+    ['android', 'no milliseconds', '2045-03-01T12:00:00+00:00', undefined],
+    ['android', 'no date at all', 'tomorrow-ish', undefined],
+    ['ios', 'the pattern with a numeric offset', '2045-03-01T12:00:00.000+00:00', '2045-03-01T12:00:00.000Z'],
+    ['ios', "ISO's Z, which ICU reads as UTC", '2045-03-01T12:00:00.000Z', '2045-03-01T12:00:00.000Z'],
+    ['ios', 'no milliseconds', '2045-03-01T12:00:00Z', undefined],
+  ] as const)('%s: %s gives the expiry %s, else a session cookie', async (os, _why, expires, stored) => {
+    const jar = store(os);
+    await jar.set('https://kanvo.example/', cookie({ expires }));
+    const [written] = await jar.jar.getCookies('https://kanvo.example/');
+    expect(written?.expires === 'Infinity' ? undefined : written?.expires?.toISOString()).toBe(stored);
+  });
+
+  it.each([
+    ['android', 'Cookie URL host kanvo.example and domain kanvo.example:8443 mismatched.'],
+    ['ios', 'Cookie URL host kanvo.example and domain .kanvo.example:8443 mismatched.'],
+  ] as const)(
+    "%s: refuses a domain that the URL's host name does not contain, such as one with a port",
+    async (os, message) => {
+      await expect(
+        store(os).set('https://kanvo.example:8443/', cookie({ domain: '.kanvo.example:8443' })),
+      ).rejects.toThrow(message);
+    },
+  );
+
+  it('on Android reads leave out a cookie of an empty value, as the library does', async () => {
+    for (const os of ['android', 'ios'] as const) {
+      const jar = store(os);
+      await jar.set('https://kanvo.example/', cookie({ value: '' }));
+      expect(await jar.get('https://kanvo.example/')).toEqual(os === 'android' ? {} : { otherkanvo: '' });
+    }
   });
 
   it('a second write of the same name, domain and path replaces the value', async () => {

@@ -136,10 +136,15 @@ describe('failures', () => {
   });
 
   it.each([
-    ['a URL that cannot be parsed', 'not a url'],
-    ['a scheme that HTTP cannot serve', 'ftp://kanvo.example/file'],
-  ])('%s fails without a request going out', async (_why, url) => {
-    const failure = await failureOf(createNodeHttpClient({ routeHost: () => undefined }).request(get(url)));
+    ['a URL that cannot be parsed', () => get('not a url')],
+    ['a scheme that HTTP cannot serve', () => get('ftp://kanvo.example/file')],
+    // A stored session copy with a line break must not add a header line of its own.
+    [
+      'a header value that HTTP cannot carry',
+      () => get(`${origin}/x`, { headers: { Cookie: 'otherkanvo=a\r\nX: 1' } }),
+    ],
+  ])('%s fails without a request going out', async (_why, request) => {
+    const failure = await failureOf(createNodeHttpClient({ routeHost: () => undefined }).request(request()));
     expect(failure.requestSent).toBe(false);
     expect(received).toHaveLength(0);
   });

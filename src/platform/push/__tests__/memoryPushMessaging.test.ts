@@ -43,6 +43,61 @@ describe('token life cycle', () => {
   });
 });
 
+describe('registration for remote messages, as the messaging module has it', () => {
+  const UNREGISTERED =
+    '[messaging/unregistered] You must be registered for remote messages before calling getToken, see registerDeviceForRemoteMessages(getMessaging()).';
+
+  it('on iOS, getToken rejects until a registration has succeeded; the registration then lasts', async () => {
+    const push = memoryPushMessaging({ os: 'ios', pushCapability: true });
+    expect(push.currentToken).toBeUndefined();
+    await expect(push.getToken()).rejects.toMatchObject({ message: UNREGISTERED, code: 'messaging/unregistered' });
+    const registering = push.registerDeviceForRemoteMessages();
+    // The system answers later: a token asked for meanwhile is still refused.
+    await expect(push.getToken()).rejects.toThrow(UNREGISTERED);
+    await registering;
+    expect(push.registeredForRemoteMessages).toBe(true);
+    await expect(push.getToken()).resolves.toMatch(/^memory-fcm-token-/);
+  });
+
+  it('on an iOS build without the push capability, the registration fails and no token is ever issued', async () => {
+    const push = memoryPushMessaging({ os: 'ios', pushCapability: false });
+    await expect(push.registerDeviceForRemoteMessages()).rejects.toMatchObject({
+      message: '[messaging/unknown] no valid “aps-environment” entitlement string found for application',
+      code: 'messaging/unknown',
+    });
+    await push.setAutoInitEnabled(true);
+    expect(push.currentToken).toBeUndefined();
+    await expect(push.getToken()).rejects.toThrow(UNREGISTERED);
+  });
+
+  it('the app config gives the iOS build its push capability', async () => {
+    const push = memoryPushMessaging({ os: 'ios' });
+    await push.registerDeviceForRemoteMessages();
+    await expect(push.getToken()).resolves.toMatch(/^memory-fcm-token-/);
+  });
+
+  it.each([
+    ['with the remote-notification background mode of the app config', undefined, ['background']],
+    ['without it', ['fetch'], []],
+  ])('on iOS a message in the background wakes the client %s', async (_why, backgroundModes, seen) => {
+    const push = memoryPushMessaging({ os: 'ios', backgroundModes });
+    await push.registerDeviceForRemoteMessages();
+    await push.getToken();
+    const handled: string[] = [];
+    push.setBackgroundMessageHandler(() => {
+      handled.push('background');
+    });
+    await push.deliverBackground({ data: { url: 'https://kanvo.example/' } });
+    expect(handled).toEqual(seen);
+  });
+
+  it('Android registers nothing and needs no registration for a token', async () => {
+    const push = memoryPushMessaging({ os: 'android', pushCapability: false });
+    await expect(push.getToken()).resolves.toMatch(/^memory-fcm-token-/);
+    await expect(push.registerDeviceForRemoteMessages()).resolves.toBeUndefined();
+  });
+});
+
 describe('messages', () => {
   const message = { messageId: 'm1', data: { url: 'https://kanvo.example/x' } };
 

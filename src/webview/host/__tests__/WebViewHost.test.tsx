@@ -3,7 +3,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppServices, ConfigStore, SettingsServices } from '../../../core';
-import { registerSecret } from '../../../platform/inProcess';
 import { AuthServices, BadgeServices } from '../../../session';
 import { ALICE, type Host, pageNavigations, SERVICE, startHost, USER_AGENT } from '../../../testing/hostHarness';
 import { standinForFile } from '../../../testing/standinForFile';
@@ -81,7 +80,6 @@ describe('native Google Sign-In', () => {
   it('starts once for two quick account pages and sends the page to the callback with the token as a query value', async () => {
     const host = await startHost(standin);
     const token = 'eyJ+tok/en=&lang=xx#frag';
-    registerSecret(token);
     host.fakes.googleSignIn.scriptSignIn({ type: 'success', idToken: token });
     const before = host.fakes.webView.injected.length;
 

@@ -5,6 +5,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { Sizes } from '../../../core/ui';
 import { renderWithClient } from '../../../testing/renderWithClient';
+import { smallTouchTargets } from '../../../testing/touchTargets';
 import { KeyboardSpacer } from '../KeyboardSpacer';
 import { NetworkErrorModal } from '../NetworkErrorModal';
 import { type ProgressBarHandle, ProgressBarWebview } from '../ProgressBarWebview';
@@ -75,6 +76,14 @@ describe('NetworkErrorModal', () => {
     fireEvent.press(screen.getByText('Try Again'));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Unable to connect')).toBeNull();
+  });
+
+  it('offers its one button to a screen reader by its text, as a 44-point target', async () => {
+    await renderOnIos(
+      <NetworkErrorModal title="Unable to connect" text="Check it." buttonText="Try Again" onClick={() => undefined} />,
+    );
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(smallTouchTargets(screen.root)).toEqual([]);
   });
 
   it("stays open on Android's back key, which runs nothing", async () => {

@@ -1,0 +1,3 @@
+export const QUERIED_SCHEMES: readonly string[];
+
+export const IOS_PUSH: { apsEnvironment: 'development' | 'production'; backgroundModes: readonly string[] };
