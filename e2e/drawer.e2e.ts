@@ -182,10 +182,12 @@ for (const { language, stored, rtl, name } of SUITE_LANGUAGES) {
       expect(await renderedFonts(phone, heading(phone, t.aboutApp.title))).toEqual([bold]);
       const version = (await phone.page.evaluate(() => window.__kanvoPreview?.fakes.device.getVersion())) ?? '';
       const value = await boxOf(phone.screen.getByText(version, { exact: true }));
-      const arrow = await inkBoxOf(phone.screen.getByTestId('row-forward').filter({ visible: true }));
+      // The licences row's arrow (the closed drawer's rows, off screen, have arrows of their own).
+      const licencesRow = phone.screen.getByRole('button', { name: t.aboutApp.licenses });
+      const arrow = await inkBoxOf(licencesRow.getByTestId('row-forward'));
       expect(Math.abs(endOf(value, rtl) - endOf(arrow, rtl)), 'from the version to the arrow').toBeLessThanOrEqual(1);
 
-      await phone.screen.getByRole('button', { name: t.aboutApp.licenses }).click();
+      await licencesRow.click();
       await expect(heading(phone, t.aboutApp.licenses)).toBeVisible();
       const screen = await boxOf(phone.screen);
       const dividers = phone.byTestId('license-divider');
