@@ -84,42 +84,20 @@ async function main(): Promise<void> {
   }
   // Each run with the remover against its pair without it: drift of the machine's load cancels out.
   const paired = (field: keyof Run) => runs.with.map((run, i) => run[field] / (runs.without[i] as Run)[field]);
-  const values = (kind: keyof typeof runs, read: (run: Run) => number) => runs[kind].map(read);
+  const values = (kind: keyof typeof runs, field: keyof Run) => runs[kind].map((run) => run[field]);
   const ms = (name: string, rounds: number[]) => figureLine(name, rounds, null, 1, ' ms');
   console.log(`${MUTATIONS} DOM mutations, ${PAIRS} pairs in Chromium; ${machineLoad()} at the end`);
   console.log(intervalLine('page done, with the remover ÷ without', paired('doneMs'), { atMost: GOALS.completion }));
   console.log(intervalLine('script time, with the remover ÷ without', paired('scriptMs'), { atMost: GOALS.script }));
-  console.log(
-    ms(
-      '  page done without the remover',
-      values('without', (run) => run.doneMs),
-    ),
-  );
-  console.log(
-    ms(
-      '  page done with the remover',
-      values('with', (run) => run.doneMs),
-    ),
-  );
-  console.log(
-    ms(
-      '  script time without the remover',
-      values('without', (run) => run.scriptMs),
-    ),
-  );
-  console.log(
-    ms(
-      '  script time with the remover',
-      values('with', (run) => run.scriptMs),
-    ),
-  );
+  for (const [label, field] of [
+    ['page done', 'doneMs'],
+    ['script time', 'scriptMs'],
+  ] as const) {
+    for (const kind of ['without', 'with'] as const)
+      console.log(ms(`  ${label} ${kind} the remover`, values(kind, field)));
+  }
   // The remover's last run waits out the quiet period that the site's late header needs; the rest is its own.
-  console.log(
-    ms(
-      '  with the remover, until its headers are gone',
-      values('with', (run) => run.goneMs),
-    ),
-  );
+  console.log(ms('  with the remover, until its headers are gone', values('with', 'goneMs')));
   console.log(
     ms(
       `    of which after the page is done, beyond the quiet period of ${QUIET_MS} ms`,
