@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { MainNavigator } from '../chrome/ui';
 import { getInitialEnv, routesMain, SettingsServices, stateStore } from '../core';
@@ -57,6 +57,12 @@ export function RootNavigator() {
     void initializer.firstSource().then(chosen, chosen);
   }, [initializer]);
 
+  // The same element at every redraw (a login, a deep link), so that the main screen beside it is not drawn again.
+  const rootStack = useMemo(
+    () => <RootStack initialRouteName={initialRouteName} onShown={stack.show} />,
+    [initialRouteName, stack],
+  );
+
   // The navigation is ready with the drawer, before the stack when the main screen comes first; the splash
   // screen stays until the stack's first screen is drawn too.
   const onReady = () => {
@@ -69,10 +75,7 @@ export function RootNavigator() {
       <StatusBar style="dark" />
       {sourceChosen ? (
         <NavigationContainer onReady={onReady}>
-          <MainNavigator
-            mainFirst={initialRouteName === routesMain.Main}
-            rootStack={<RootStack initialRouteName={initialRouteName} onShown={stack.show} />}
-          />
+          <MainNavigator mainFirst={initialRouteName === routesMain.Main} rootStack={rootStack} />
         </NavigationContainer>
       ) : null}
       {showDebugMenu ? <DebugMenu /> : null}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEBUG_MODE, useDeferredMount } from '../core';
@@ -11,9 +12,10 @@ import { Header } from './Header';
  * The main screen: header, the page with its overlays, footer. The first commit holds the web view alone and the
  * rest follows in the commit right after, so that the web view's first request waits for none of it; the web view
  * keeps its place in the tree, so it is never mounted again. It reads no state itself, so a change of the slices
- * redraws only the parts that show it, never the web view around them.
+ * redraws only the parts that show it, never the web view around them; nor does a push or pop of the stack beside
+ * it, which redraws the scene around it.
  */
-export function HomeScreen() {
+export const HomeScreen = memo(function HomeScreen() {
   const chrome = useDeferredMount();
   return (
     <View style={styles.screen}>
@@ -28,7 +30,7 @@ export function HomeScreen() {
       {chrome && DEBUG_MODE ? <APITestMenu /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useDeferredMount } from '../core';
@@ -12,9 +12,16 @@ const Z = { behind: 0, stack: 1, front: 2 };
 
 /**
  * The drawer's one scene: the main screen and, beside it, the root stack. When the main screen comes first, its
- * web view is drawn alone in the first commit and the stack mounts in the commit right after.
+ * web view is drawn alone in the first commit and the stack mounts in the commit right after. The drawer draws its
+ * scene again whenever its options change (the swipe rule): the scene follows only its own props and the presence.
  */
-export function MainScene({ rootStack, mainFirst }: { rootStack: ReactElement; mainFirst: boolean }) {
+export const MainScene = memo(function MainScene({
+  rootStack,
+  mainFirst,
+}: {
+  rootStack: ReactElement;
+  mainFirst: boolean;
+}) {
   const { shown, covered, cardStyle } = usePresence();
   const inFront = shown && !covered;
   const later = useDeferredMount();
@@ -30,6 +37,6 @@ export function MainScene({ rootStack, mainFirst }: { rootStack: ReactElement; m
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ARABIC_FONT_FAMILY, FONT_FAMILY, settingsSlice } from '../../core';
+import { ARABIC_FONT_FAMILY, FONT_FAMILY, routesMain, settingsSlice } from '../../core';
 import { Sizes } from '../../core/ui';
 import { debugSlice } from '../../debug';
 import {
@@ -11,8 +11,9 @@ import {
   renderWithClient,
   TEST_INSETS,
 } from '../../testing/renderWithClient';
-import { mainNavigation } from '../../testing/rootStackHarness';
+import { mainNavigation, openRootStack, push } from '../../testing/rootStackHarness';
 import { webviewSlice } from '../../webview';
+import * as WebViewModule from '../../webview/host/KNVWebView';
 import { useDrawerSwipeEnabled } from '../chromeSelectors';
 
 // The web view's progress bar animates; its timers run inside the test's own steps.
@@ -80,6 +81,30 @@ describe('the drawer', () => {
   it('holds the hamburger root screen', async () => {
     await openMain(HOME);
     expect(screen.getByTestId('hamburger-root')).toBeTruthy();
+  });
+});
+
+describe('the web view', () => {
+  it('is not drawn again by another site, nor by a screen pushed over it and gone again: the chrome is', async () => {
+    const { KNVWebView } = jest.requireActual<typeof WebViewModule>('../../webview/host/KNVWebView');
+    const drawn = jest.fn();
+    jest.spyOn(WebViewModule, 'KNVWebView').mockImplementation(() => {
+      drawn();
+      return KNVWebView();
+    });
+    const { fakes, navigation } = await openRootStack();
+    // Drawn again as the chrome and the stack arrive after the first commit (drawn, not mounted again).
+    const atStart = drawn.mock.calls.length;
+    // The drawer's options follow the page (no swipe on another site): its scene is drawn again, the page not.
+    act(() => void fakes.webView.navigate(OTHER_SITE));
+    await flushRender();
+    expect(screen.getByTestId('header-back-to-kanvo')).toBeTruthy();
+    act(() => void fakes.webView.navigate(HOME));
+    await flushRender();
+    await push(navigation as never, routesMain.HamburgerAboutApp);
+    act(() => navigation.goBack());
+    await flushRender();
+    expect(drawn).toHaveBeenCalledTimes(atStart);
   });
 });
 
